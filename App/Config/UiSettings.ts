@@ -1,0 +1,11 @@
+import { setMapAccessToken } from './MapAccess';
+import { Env } from './Env';
+
+setMapAccessToken(Env.MAPBOX_KEY);
+
+export const UiSettings = {
+  /** No text follows the phone's font-size preference. */
+  allowTextFontScaling: false,
+  /** Quiet time, in milliseconds, after the last keystroke before a search field applies its text. */
+  debounceTimeout: 500,
+} as const;

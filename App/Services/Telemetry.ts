@@ -1,0 +1,32 @@
+// On the web and in tests the calls are recorded in memory instead of reaching Firebase,
+// whose web fallback would post to Google's hosts.
+import type { TelemetryAdapter, TelemetryCall } from './Telemetry.types';
+
+const MAX_RECORDED_CALLS = 500;
+
+export const recordedTelemetry: TelemetryCall[] = [];
+
+/** Makes the next call of `name` fail, so tests can check that failures are swallowed. */
+export const failingTelemetry = new Set<keyof TelemetryAdapter>();
+
+function record(name: keyof TelemetryAdapter, ...args: unknown[]): Promise<void> {
+  recordedTelemetry.push({ name, args });
+  if (recordedTelemetry.length > MAX_RECORDED_CALLS) {
+    recordedTelemetry.shift();
+  }
+  if (failingTelemetry.has(name)) {
+    return Promise.reject(new Error(`${name} failed`));
+  }
+  return Promise.resolve();
+}
+
+export const telemetry: TelemetryAdapter = {
+  setAnalyticsCollectionEnabled: (enabled) => record('setAnalyticsCollectionEnabled', enabled),
+  setCrashlyticsCollectionEnabled: (enabled) => record('setCrashlyticsCollectionEnabled', enabled),
+  logEvent: (name, params) => record('logEvent', name, params),
+  logScreenView: (screenName, screenClass) => record('logScreenView', screenName, screenClass),
+  setCrashAttribute: (name, value) => record('setCrashAttribute', name, value),
+  setCrashUserId: (id) => record('setCrashUserId', id),
+  crashLog: (line) => void record('crashLog', line),
+  recordError: (error) => void record('recordError', error.message),
+};

@@ -1,0 +1,4 @@
+export default {
+  'nb-results': '{{count}} plante',
+  'nb-results_plural': '{{count, bigInteger}} plantes',
+} as const;

@@ -1,0 +1,53 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const rawControls = ['Text', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'Pressable'];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'public/*'] },
+  {
+    files: ['*.js', 'scripts/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/Config/**'],
+    rules: {
+      // Settings are read in App/Config only.
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read settings from App/Config.' },
+      ],
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/Components/**'],
+    rules: {
+      // Every text goes through the kit's Text (no font scaling) and every press through
+      // TrackedTouchable (usage tracking).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: rawControls,
+              message: 'Use the controls of App/Components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,25 @@
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/App', '<rootDir>/scripts'],
+      setupFiles: [
+        '<rootDir>/scripts/jest/loadEnv.js',
+        '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/scripts/jest/setup.ts',
+      ],
+      resolver: 'react-native-worklets/jest/resolver',
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux-remember|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|@rnmapbox))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        '^algoliasearch/lite$': '<rootDir>/node_modules/algoliasearch/dist/lite/builds/node.cjs',
+      },
+    },
+  ],
+};
