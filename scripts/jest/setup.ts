@@ -10,3 +10,18 @@ jest.mock('../../App/Config/MapAccess.native', () =>
 );
 
 initTexts();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// An in-memory Keychain / Keystore.
+jest.mock('expo-secure-store', () => {
+  const vault = new Map<string, string>();
+  return {
+    vault,
+    getItemAsync: async (key: string) => vault.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void vault.set(key, value),
+    deleteItemAsync: async (key: string) => void vault.delete(key),
+  };
+});

@@ -1,0 +1,40 @@
+/** The server's user record, as far as the application reads it. */
+export type ServerUser = {
+  id?: number;
+  username?: string;
+  email?: string;
+  category?: string;
+  news_sub?: boolean;
+  alert_sub?: boolean;
+  auth_token?: string;
+  profile?: { avatar_url?: string; organization?: string; bio?: string } | null;
+};
+
+/** The signed-in user's profile; the token is kept beside it, never in it. */
+export type User = {
+  id?: string;
+  username?: string;
+  email?: string;
+  avatar?: string;
+  hasNewsletter?: boolean;
+  hasNotifications?: boolean;
+  organization?: string;
+  profileType?: string;
+  description?: string;
+};
+
+/** Always yields the nine fields, so that merging it replaces a whole profile. */
+export function convertUser(user: ServerUser): User {
+  const profile = user.profile ?? {};
+  return {
+    id: user.id === undefined ? undefined : JSON.stringify(user.id),
+    username: user.username,
+    email: user.email,
+    avatar: profile.avatar_url,
+    hasNewsletter: user.news_sub,
+    hasNotifications: user.alert_sub,
+    organization: profile.organization,
+    profileType: user.category,
+    description: profile.bio,
+  };
+}

@@ -1,0 +1,24 @@
+import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+
+export const { Types: StartupTypes, Creators: StartupActions } = createActionTable<{
+  startup: [];
+  setReady: [];
+}>()('STARTUP/', { startup: [], setReady: [] });
+
+export type StartupState = {
+  /** Start-up has finished: the application may leave the splash screen. */
+  isReady: boolean;
+};
+
+export const INITIAL_STATE: StartupState = { isReady: false };
+
+export const StartupSelectors = {
+  isReady: (state: { startup: StartupState }) => state.startup.isReady,
+};
+
+export const setReady = (state: StartupState): StartupState =>
+  shallowMerge(state, { isReady: true });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [StartupTypes.SET_READY]: setReady,
+});
