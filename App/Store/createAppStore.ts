@@ -3,6 +3,7 @@ import {
   combineReducers,
   compose,
   legacy_createStore as createStore,
+  type StoreEnhancer,
 } from 'redux';
 import { rememberEnhancer, rememberReducer } from 'redux-remember';
 import createSagaMiddleware from 'redux-saga';
@@ -27,7 +28,7 @@ function assembleStore(api: Api, bindings: readonly Binding[]) {
         compose(
           rememberEnhancer(UserStorage, storedKeys, rememberOptions),
           applyMiddleware(effectRunner, rehydration.middleware),
-        ),
+        ) as StoreEnhancer,
       )
     : createStore(rootReducer, applyMiddleware(effectRunner));
 
