@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures shipped with the application; the map registers the markers under these keys. */
+export const Images = {
+  logo: require('../Images/logo.png') as ImageSourcePropType,
+  marker: require('../Images/marker.png') as ImageSourcePropType,
+  marker_selected: require('../Images/marker-selected.png') as ImageSourcePropType,
+  fallback_image: require('../Images/fallback-image.png') as ImageSourcePropType,
+} as const;

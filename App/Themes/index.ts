@@ -1,0 +1,3 @@
+export { Colors, type ColorName } from './Colors';
+export { Metrics, pixelRatioOf } from './Metrics';
+export { Images } from './Images';
