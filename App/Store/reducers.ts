@@ -1,10 +1,12 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
+import { reducer as notification } from './NotificationSlice';
 import { reducer as startup } from './StartupSlice';
 import { reducer as user } from './UserSlice';
 
 export const reducers = {
   startup,
   user,
+  notification,
 };
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };

@@ -1,0 +1,35 @@
+import type { NotificationLevel } from '../Components/Notification/NotificationLevels';
+import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+
+export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable<{
+  display: [text: string, level: NotificationLevel, persist?: boolean];
+}>()('NOTIFICATION/', { display: ['text', 'level', 'persist'] });
+
+export type NotificationState = {
+  /** Counts the banners raised; a new value makes the banner show again, even with the same text. */
+  id: number;
+  text?: string;
+  type?: NotificationLevel;
+  /** The banner stays until pressed. */
+  persist?: boolean;
+};
+
+export const INITIAL_STATE: NotificationState = { id: 0 };
+
+export const NotificationSelectors = {
+  notification: (state: { notification: NotificationState }) => state.notification,
+};
+
+type DisplayAction = ReturnType<typeof NotificationActions.display>;
+
+export const display = (state: NotificationState, action: DisplayAction): NotificationState =>
+  shallowMerge(state, {
+    id: state.id + 1,
+    text: action.text,
+    type: action.level,
+    persist: action.persist,
+  });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [NotificationTypes.DISPLAY]: display,
+});
