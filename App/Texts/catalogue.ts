@@ -1,13 +1,21 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
+import a11y from './a11y';
+import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import imagepicker from './imagepicker';
+import picker from './picker';
 
 export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  picker,
+  imagepicker,
+  alert,
+  a11y,
 } as const;
 
 export type Catalogue = typeof catalogue;

@@ -1,0 +1,14 @@
+// Accessibility labels of controls and pictures that show no text of their own.
+export default {
+  back: 'Retour',
+  close: 'Fermer',
+  settings: 'Réglages',
+  'add-favorite': 'Ajouter aux favoris',
+  'remove-favorite': 'Retirer des favoris',
+  'clear-search': 'Effacer la recherche',
+  'show-password': 'Afficher le mot de passe',
+  'hide-password': 'Masquer le mot de passe',
+  'choose-picture': 'Choisir une photo',
+  loading: 'Chargement en cours',
+  'dismiss-notification': 'Masquer la notification',
+} as const;

@@ -1,0 +1,3 @@
+export default {
+  ok: 'OK',
+} as const;

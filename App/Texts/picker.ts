@@ -1,0 +1,4 @@
+export default {
+  confirm: 'Confirmer',
+  cancel: 'Annuler',
+} as const;
