@@ -1,7 +1,10 @@
-/** Development switches, fixed in the program. The shipped values are the ones below. */
+/**
+ * Development switches, fixed in the program; the shipped build sets none of the variables
+ * below, so its values are: no catalogue, no fixtures, no text debugging, collection on.
+ */
 export const DevFlags = {
-  /** Registers the component catalogue instead of the application. */
-  useDevCatalogue: false,
+  /** Registers the component catalogue instead of the application (development builds only). */
+  useDevCatalogue: process.env.EXPO_PUBLIC_DEV_CATALOGUE === '1',
   /** Hands every effect the in-process fixture server instead of the HTTP client. */
   useFixtures: false,
   /** Debug output of the text catalogue. */

@@ -26,11 +26,14 @@ async function storeRecord(version: string | null, user: UserState) {
 /** Starts a store whose STARTUP/STARTUP binding records the user slice it finds. */
 async function launch() {
   const seen: (UserState | undefined)[] = [];
-  const store = createAppStore({} as Api, [
-    bind(StartupTypes.STARTUP, function* () {
-      seen.push(yield select((state: { user: UserState }) => state.user));
-    }),
-  ]);
+  const store = createAppStore({
+    api: {} as Api,
+    bindings: [
+      bind(StartupTypes.STARTUP, function* () {
+        seen.push(yield select((state: { user: UserState }) => state.user));
+      }),
+    ],
+  });
   await waitFor(() => seen.length > 0);
   return { store, seen };
 }

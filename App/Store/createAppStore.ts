@@ -10,6 +10,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { PersistenceConfig } from '../Config/PersistenceConfig';
 import { runBindings, type Binding } from '../Effects/EffectRunner';
+import { api as appApi, effectTable } from '../Effects';
 import type { Api } from '../Services/Api.types';
 import { createRehydration, rememberOptions, storedKeys } from './Persistence/Rehydration';
 import { UserStorage } from './Persistence/UserStorage';
@@ -39,11 +40,13 @@ function assembleStore(api: Api, bindings: readonly Binding[]) {
   return store;
 }
 
+type StoreOptions = { api?: Api; bindings?: readonly Binding[] };
+
 /**
  * The one store of the process: the slices, the persistence of the signed-in user and the
- * effect runner with the effect table. `api` and `bindings` are given by the entry (and by tests).
+ * effect runner with the effect table. Tests may hand another API object or table.
  */
-export function createAppStore(api: Api, bindings: readonly Binding[]) {
+export function createAppStore({ api = appApi, bindings = effectTable }: StoreOptions = {}) {
   return assembleStore(api, bindings);
 }
 

@@ -1,0 +1,19 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+
+import RootContainer from './Navigation/RootContainer';
+import { createAppStore } from './Store/createAppStore';
+import { Colors } from './Themes';
+
+const store = createAppStore();
+
+export default function App() {
+  return (
+    <>
+      <StatusBar backgroundColor={Colors.brand} style="light" animated />
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>
+    </>
+  );
+}
