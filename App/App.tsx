@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import RootContainer from './Navigation/RootContainer';
@@ -10,7 +10,7 @@ const store = createAppStore();
 export default function App() {
   return (
     <>
-      <StatusBar backgroundColor={Colors.brand} style="light" animated />
+      <StatusBar backgroundColor={Colors.brand} barStyle="light-content" animated />
       <Provider store={store}>
         <RootContainer />
       </Provider>
