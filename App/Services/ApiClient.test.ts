@@ -429,7 +429,7 @@ describe('requests as the server receives them', () => {
 describe('headers', () => {
   const watched = ['authorization', 'x-api-key', 'cache-control'];
 
-  async function headersBySevice(api: Api) {
+  async function headersByService(api: Api) {
     await api.getPlant('12');
     await api.getAppConfig();
     await api.searchPlaces('Nantes');
@@ -450,17 +450,17 @@ describe('headers', () => {
       map: {},
     };
 
-    expect(await headersBySevice(api)).toEqual(fixed);
+    expect(await headersByService(api)).toEqual(fixed);
 
     api.setHeader('Authorization', 'Bearer first-token');
     api.setHeader('Authorization', 'Bearer second-token');
-    expect(await headersBySevice(api)).toEqual({
+    expect(await headersByService(api)).toEqual({
       ...fixed,
       main: { ...fixed.main, authorization: 'Bearer second-token' },
     });
 
     api.removeHeader('Authorization');
-    expect(await headersBySevice(api)).toEqual(fixed);
+    expect(await headersByService(api)).toEqual(fixed);
   });
 });
 
