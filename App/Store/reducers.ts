@@ -1,10 +1,12 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
+import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
 import { reducer as startup } from './StartupSlice';
 import { reducer as user } from './UserSlice';
 
 export const reducers = {
   startup,
+  login,
   user,
   notification,
 };

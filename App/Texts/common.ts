@@ -27,6 +27,7 @@ export default {
   'timeout-api-error': 'La tentative de connexion au serveur a été interrompue',
   'network-api-error': 'Aucun réseau',
   'connection-api-error': 'Erreur de connexion au serveur',
+  'unexpected-answer-error': 'Réponse inattendue du serveur',
   'collection-group': {
     see: { title: 'Visiter', desc: 'Les collections botaniques et patrimoines arborés' },
     find: { title: 'Trouver', desc: 'Les fournisseurs référencés' },

@@ -1,0 +1,46 @@
+import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+
+export const { Types: LoginTypes, Creators: LoginActions } = createActionTable<{
+  request: [email: string, password: string];
+  success: [];
+  failure: [error: string, inputsFailing?: readonly string[]];
+}>()('LOGIN/', {
+  request: ['email', 'password'],
+  success: [],
+  failure: ['error', 'inputsFailing'],
+});
+
+export type LoginState = {
+  /** Fields the server refused in the last attempt ("email", "password"...). */
+  inputsFailing?: readonly string[];
+  isFetching?: boolean;
+  success?: boolean;
+  error?: string;
+};
+
+// Neither the error nor the success is reset when the screen closes: both stay until the next try.
+export const INITIAL_STATE: LoginState = { inputsFailing: [] };
+
+type LoginAction<K extends keyof typeof LoginActions> = ReturnType<(typeof LoginActions)[K]>;
+
+export const request = (state: LoginState): LoginState =>
+  shallowMerge(state, {
+    isFetching: true,
+    inputsFailing: [],
+    success: undefined,
+    error: undefined,
+  });
+
+export const success = (state: LoginState): LoginState =>
+  shallowMerge(state, { success: true, isFetching: false });
+
+export const failure = (
+  state: LoginState,
+  { error, inputsFailing }: LoginAction<'failure'>,
+): LoginState => shallowMerge(state, { isFetching: false, error, inputsFailing });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [LoginTypes.REQUEST]: request,
+  [LoginTypes.SUCCESS]: success,
+  [LoginTypes.FAILURE]: failure,
+});
