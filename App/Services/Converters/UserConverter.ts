@@ -1,14 +1,6 @@
-/** The server's user record, as far as the application reads it. */
-export type ServerUser = {
-  id?: number;
-  username?: string;
-  email?: string;
-  category?: string;
-  news_sub?: boolean;
-  alert_sub?: boolean;
-  auth_token?: string;
-  profile?: { avatar_url?: string; organization?: string; bio?: string } | null;
-};
+import type { ServerUser } from '../ServerTypes';
+
+export type { ServerUser };
 
 /** The signed-in user's profile; the token is kept beside it, never in it. */
 export type User = {
