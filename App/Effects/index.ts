@@ -1,9 +1,16 @@
 // The effect table: which action starts which effect, in this order. Nothing else starts an effect.
 import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
-import type { Binding } from './EffectRunner';
+import { LoginTypes } from '../Store/LoginSlice';
+import { UserTypes } from '../Store/UserSlice';
+import { bind, type Binding } from './EffectRunner';
+import { getUserData, login, logout } from './UserEffects';
 
 /** The API object every effect is handed, resolved once for the process. */
 export const api: Api = ApiClient.create();
 
-export const effectTable: readonly Binding[] = [];
+export const effectTable: readonly Binding[] = [
+  bind(LoginTypes.REQUEST, login),
+  bind(UserTypes.REQUEST, getUserData),
+  bind(UserTypes.LOGOUT, logout),
+];

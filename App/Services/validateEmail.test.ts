@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { validateEmail } from './validateEmail';
 
@@ -7,7 +7,11 @@ describe('validateEmail', () => {
     { name: 'two words joined by a dot', text: 'camille.martin@verdalis.fr', valid: true },
     { name: 'the same in capitals', text: 'CAMILLE.MARTIN@VERDALIS.FR', valid: true },
     { name: 'mixed case', text: 'Camille.Martin@Verdalis.Fr', valid: true },
-    { name: 'two dots in a row in the local part', text: 'camille..martin@verdalis.fr', valid: false },
+    {
+      name: 'two dots in a row in the local part',
+      text: 'camille..martin@verdalis.fr',
+      valid: false,
+    },
     { name: 'a local part beginning with a dot', text: '.camille@verdalis.fr', valid: false },
     { name: 'a local part ending with a dot', text: 'camille.@verdalis.fr', valid: false },
     { name: 'a domain without a dot', text: 'camille@verdalis', valid: false },
@@ -17,9 +21,21 @@ describe('validateEmail', () => {
     { name: 'three numbers in brackets', text: 'camille@[192.168.0]', valid: false },
     { name: 'a number of four digits in brackets', text: 'camille@[1921.168.0.1]', valid: false },
     { name: 'numbers without brackets', text: 'camille@192.168.0.12', valid: false },
-    { name: 'a quoted local part holding a space', text: '"camille martin"@verdalis.fr', valid: true },
-    { name: 'an unquoted local part holding a space', text: 'camille martin@verdalis.fr', valid: false },
-    { name: 'a quoted local part over two lines', text: '"camille\nmartin"@verdalis.fr', valid: false },
+    {
+      name: 'a quoted local part holding a space',
+      text: '"camille martin"@verdalis.fr',
+      valid: true,
+    },
+    {
+      name: 'an unquoted local part holding a space',
+      text: 'camille martin@verdalis.fr',
+      valid: false,
+    },
+    {
+      name: 'a quoted local part over two lines',
+      text: '"camille\nmartin"@verdalis.fr',
+      valid: false,
+    },
     { name: 'empty quotes', text: '""@verdalis.fr', valid: false },
     { name: 'an empty text', text: '', valid: false },
     { name: 'a word and "@" only', text: 'camille@', valid: false },
@@ -49,11 +65,16 @@ describe('validateEmail', () => {
 
   it('never accepts a text with white space outside quotes', () => {
     fc.assert(
-      fc.property(fc.string(), fc.constantFrom(' ', '\t', '\n'), fc.string(), (head, space, tail) => {
-        const text = `${head}${space}${tail}`;
-        fc.pre(!text.includes('"'));
-        expect(validateEmail(text)).toBe(false);
-      }),
+      fc.property(
+        fc.string(),
+        fc.constantFrom(' ', '\t', '\n'),
+        fc.string(),
+        (head, space, tail) => {
+          const text = `${head}${space}${tail}`;
+          fc.pre(!text.includes('"'));
+          expect(validateEmail(text)).toBe(false);
+        },
+      ),
     );
   });
 });

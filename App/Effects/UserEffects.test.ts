@@ -1,0 +1,404 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { call } from 'redux-saga/effects';
+
+import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
+import type { ServerUser } from '../Services/ServerTypes';
+import { recordedTelemetry } from '../Services/Telemetry';
+import { createAppStore } from '../Store/createAppStore';
+import { LoginActions, LoginTypes } from '../Store/LoginSlice';
+import { StartupTypes } from '../Store/StartupSlice';
+import { UserActions, UserTypes } from '../Store/UserSlice';
+import { bind, type Binding } from './EffectRunner';
+import { effectTable } from './index';
+import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
+import { reconnectUser, updateData } from './UserEffects';
+
+const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
+
+const serverUser: ServerUser = {
+  id: 42,
+  username: 'camille',
+  email: 'camille.martin@verdalis.fr',
+  category: 'Paysagistes concepteurs',
+  news_sub: true,
+  alert_sub: false,
+  auth_token: 'tok-42',
+  profile: { avatar_url: 'http://127.0.0.1:4005/a.png', organization: 'Verdalis', bio: 'Haies' },
+};
+
+const userRecord = {
+  id: '42',
+  username: 'camille',
+  email: 'camille.martin@verdalis.fr',
+  avatar: 'http://127.0.0.1:4005/a.png',
+  hasNewsletter: true,
+  hasNotifications: false,
+  organization: 'Verdalis',
+  profileType: 'Paysagistes concepteurs',
+  description: 'Haies',
+};
+
+const RECONNECT = 'TEST/RECONNECT';
+const UPDATE = 'TEST/UPDATE';
+
+const userBindings = effectTable.filter(({ type }) =>
+  [LoginTypes.REQUEST, UserTypes.REQUEST, UserTypes.LOGOUT].includes(type as never),
+);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The real store with the user bindings, and two test bindings that call the procedures. */
+async function startStore(api: FakeApi) {
+  const started = deferred<void>();
+  const updates: ApiResponse<UserAnswer>[] = [];
+  const bindings: Binding[] = [
+    ...userBindings,
+    bind(StartupTypes.STARTUP, function* () {
+      started.resolve();
+    }),
+    bind(RECONNECT, function* (effectApi: Api) {
+      yield call(reconnectUser, effectApi);
+    }),
+    bind(UPDATE, function* (effectApi: Api, action: { type: string; data: ProfileUpdate }) {
+      updates.push(yield call(updateData, effectApi, { data: action.data }));
+    }),
+  ];
+  const store = createAppStore({ api, bindings });
+  // The restore replaces the user slice: let it finish before the test writes into the slice.
+  await started.promise;
+  return { store, updates };
+}
+
+async function signedInStore(api: FakeApi) {
+  const started = await startStore(api);
+  started.store.dispatch(UserActions.updateProfile({ ...userRecord, username: 'ancien' }));
+  started.store.dispatch(UserActions.setToken('tok-stored'));
+  return started;
+}
+
+const telemetryCalls = (name: string) =>
+  recordedTelemetry.filter((entry) => entry.name === name).map((entry) => entry.args);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureVault.clear();
+  recordedTelemetry.length = 0;
+});
+
+describe('sign-in', () => {
+  it('stores the profile and token, sets the header and reports the sign-in', async () => {
+    const login = jest.fn(async () => okResponse({ user: serverUser }));
+    const api = fakeApi({ login });
+    const { store } = await startStore(api);
+
+    store.dispatch(LoginActions.request('Camille.Martin@verdalis.fr', 'Verdalis2026!'));
+    expect(store.getState().login.isFetching).toBe(true);
+    await settle();
+
+    expect(login).toHaveBeenCalledWith('Camille.Martin@verdalis.fr', 'Verdalis2026!');
+    expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-42' });
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-42' });
+    expect(telemetryCalls('logEvent')).toEqual([['login', undefined]]);
+    expect(telemetryCalls('setCrashUserId')).toEqual([['42']]);
+  });
+
+  it.each([
+    {
+      name: 'a refusal shows the messages and marks the named fields',
+      response: failedResponse({
+        status: 401,
+        messages: ['Identifiants invalides.', 'Réessayez.'],
+        inputs: ['email', 'password'],
+      }),
+      error: 'Identifiants invalides.\nRéessayez.',
+      inputsFailing: ['email', 'password'],
+    },
+    {
+      name: 'no network shows the transport text and marks nothing',
+      response: failedResponse({ problem: 'NETWORK_ERROR' }),
+      error: 'Aucun réseau',
+      inputsFailing: [],
+    },
+    {
+      name: 'a server error without a body shows its code',
+      response: failedResponse({ problem: 'SERVER_ERROR', status: 500 }),
+      error: 'Une erreur serveur est survenue (code: 500)',
+      inputsFailing: [],
+    },
+    {
+      name: 'a success without the user is a failed attempt',
+      response: okResponse({}),
+      error: 'Réponse inattendue du serveur',
+      inputsFailing: [],
+    },
+    {
+      name: 'a success whose user has no token is a failed attempt',
+      response: okResponse({ user: { ...serverUser, auth_token: undefined } }),
+      error: 'Réponse inattendue du serveur',
+      inputsFailing: [],
+    },
+    {
+      name: 'a success with an empty body is a failed attempt',
+      response: okResponse(null),
+      error: 'Réponse inattendue du serveur',
+      inputsFailing: [],
+    },
+  ])('$name', async ({ response, error, inputsFailing }) => {
+    const api = fakeApi({ login: async () => response as ApiResponse<UserAnswer> });
+    const { store } = await startStore(api);
+
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'faux'));
+    await settle();
+
+    expect(store.getState().login).toEqual({ isFetching: false, error, inputsFailing });
+    expect(store.getState().user).toEqual({ data: {} });
+    expect(api.headers).toEqual({});
+    expect(telemetryCalls('logEvent')).toEqual([]);
+  });
+
+  it('a second attempt replaces the first: only its answer counts', async () => {
+    const first = deferred<ApiResponse<UserAnswer>>();
+    const answers = [first.promise, Promise.resolve(okResponse({ user: serverUser }))];
+    const api = fakeApi({ login: () => answers.shift()! });
+    const { store } = await startStore(api);
+
+    store.dispatch(LoginActions.request('a@verdalis.fr', 'x'));
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    first.resolve(failedResponse({ status: 401, messages: ['Identifiants invalides.'] }));
+    await settle();
+
+    expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
+    expect(store.getState().user.token).toBe('tok-42');
+  });
+});
+
+describe('profile read', () => {
+  it('merges the fresh profile and keeps the token', async () => {
+    const api = fakeApi({ retrieveProfile: async () => okResponse({ user: serverUser }) });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    expect(store.getState().user.isFetching).toBe(true);
+    await settle();
+
+    expect(store.getState().user).toEqual({
+      data: userRecord,
+      token: 'tok-stored',
+      isFetching: false,
+    });
+  });
+
+  it.each([
+    {
+      name: 'a refused token signs the user out',
+      response: failedResponse({ status: 401, messages: ['Session expirée'] }),
+      token: undefined,
+      error: 'Session expirée',
+    },
+    {
+      name: 'no network keeps the token',
+      response: failedResponse({ problem: 'NETWORK_ERROR' }),
+      token: 'tok-stored',
+      error: 'Aucun réseau',
+    },
+    {
+      name: 'a server error keeps the token',
+      response: failedResponse({ problem: 'SERVER_ERROR', status: 503 }),
+      token: 'tok-stored',
+      error: 'Une erreur serveur est survenue (code: 503)',
+    },
+    {
+      name: 'a success without the user keeps the token and the profile',
+      response: okResponse({}),
+      token: 'tok-stored',
+      error: 'Réponse inattendue du serveur',
+    },
+  ])('$name', async ({ response, token, error }) => {
+    const api = fakeApi({ retrieveProfile: async () => response as ApiResponse<UserAnswer> });
+    const { store } = await signedInStore(api);
+    api.setHeader('Authorization', 'Bearer tok-stored');
+
+    store.dispatch(UserActions.request());
+    await settle();
+
+    const user = store.getState().user;
+    expect(user.token).toBe(token);
+    expect(user.error).toBe(error);
+    expect(user.isFetching).toBe(false);
+    expect(user.data.username).toBe('ancien');
+    expect(api.headers).toEqual(token ? { Authorization: 'Bearer tok-stored' } : {});
+  });
+});
+
+describe('reconnection at start-up', () => {
+  it('sets the header from the stored token, renews the profile and names the user', async () => {
+    const headersSeen: Record<string, string>[] = [];
+    const api = fakeApi({
+      retrieveProfile: async () => {
+        headersSeen.push({ ...api.headers });
+        return okResponse({ user: { ...serverUser, auth_token: 'tok-other' } });
+      },
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch({ type: RECONNECT });
+    await settle();
+
+    expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-stored' });
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-stored' });
+    expect(telemetryCalls('setCrashUserId')).toEqual([['42']]);
+  });
+
+  it.each([
+    {
+      name: 'a refused token: signed out, header removed, error kept',
+      response: failedResponse({ status: 401, messages: ['Jeton invalide'] }),
+      token: undefined,
+      headers: {},
+      error: 'Jeton invalide',
+    },
+    {
+      name: 'offline: the token and header stay, "Aucun réseau" in the error',
+      response: failedResponse({ problem: 'NETWORK_ERROR' }),
+      token: 'tok-stored',
+      headers: { Authorization: 'Bearer tok-stored' },
+      error: 'Aucun réseau',
+    },
+    {
+      name: 'a time-out: the token and header stay',
+      response: failedResponse({ problem: 'TIMEOUT_ERROR' }),
+      token: 'tok-stored',
+      headers: { Authorization: 'Bearer tok-stored' },
+      error: 'La tentative de connexion au serveur a été interrompue',
+    },
+  ])('$name', async ({ response, token, headers, error }) => {
+    const api = fakeApi({ retrieveProfile: async () => response });
+    const { store } = await signedInStore(api);
+
+    store.dispatch({ type: RECONNECT });
+    await settle();
+
+    expect(store.getState().user).toEqual({
+      data: { ...userRecord, username: 'ancien' },
+      ...(token ? { token } : {}),
+      isFetching: false,
+      error,
+    });
+    expect(api.headers).toEqual(headers);
+    expect(telemetryCalls('setCrashUserId')).toEqual([]);
+  });
+
+  it('without a stored token asks nothing and sets no header', async () => {
+    const retrieveProfile = jest.fn();
+    const api = fakeApi({ retrieveProfile });
+    const { store } = await startStore(api);
+
+    store.dispatch({ type: RECONNECT });
+    await settle();
+
+    expect(retrieveProfile).not.toHaveBeenCalled();
+    expect(api.headers).toEqual({});
+  });
+});
+
+describe('profile update', () => {
+  const fields: ProfileUpdate = { username: 'camille', profile: { bio: 'Haies' } };
+
+  it('sends the fields unchanged, keeps the answer and returns the response', async () => {
+    const answer = okResponse({ user: { ...serverUser, auth_token: 'tok-new' } });
+    const updateProfile = jest.fn(async () => answer);
+    const api = fakeApi({ updateProfile });
+    const { store, updates } = await signedInStore(api);
+
+    store.dispatch({ type: UPDATE, data: fields });
+    await settle();
+
+    expect(updateProfile).toHaveBeenCalledWith(fields);
+    expect(updates).toEqual([answer]);
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-new' });
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-new' });
+  });
+
+  it.each([
+    {
+      name: 'a refusal changes nothing and goes back to the caller',
+      response: failedResponse({ status: 422, messages: ['Nom déjà pris'], inputs: ['username'] }),
+    },
+    {
+      name: 'a success without the user changes nothing',
+      response: okResponse({}),
+    },
+  ])('$name', async ({ response }) => {
+    const api = fakeApi({ updateProfile: async () => response as ApiResponse<UserAnswer> });
+    const { store, updates } = await signedInStore(api);
+    const before = store.getState().user;
+
+    store.dispatch({ type: UPDATE, data: fields });
+    await settle();
+
+    expect(updates).toEqual([response]);
+    expect(store.getState().user).toBe(before);
+  });
+
+  it('an answered user without a token keeps the user signed in', async () => {
+    const answer = okResponse({ user: { ...serverUser, auth_token: undefined } });
+    const api = fakeApi({ updateProfile: async () => answer });
+    const { store } = await signedInStore(api);
+
+    store.dispatch({ type: UPDATE, data: fields });
+    await settle();
+
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-stored' });
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    { name: 'the server ends the token', response: okResponse(null) },
+    {
+      name: 'the server fails',
+      response: failedResponse({ problem: 'SERVER_ERROR', status: 500 }),
+    },
+    { name: 'no network', response: failedResponse({ problem: 'NETWORK_ERROR' }) },
+  ])('$name: signed out, header removed, profile kept', async ({ response }) => {
+    const headersSeen: Record<string, string>[] = [];
+    const api = fakeApi({
+      logout: async () => {
+        headersSeen.push({ ...api.headers });
+        return response;
+      },
+    });
+    const { store } = await signedInStore(api);
+    api.setHeader('Authorization', 'Bearer tok-stored');
+
+    store.dispatch(UserActions.logout());
+    await settle();
+
+    expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
+    expect(store.getState().user).toEqual({ data: { ...userRecord, username: 'ancien' } });
+    expect(api.headers).toEqual({});
+  });
+
+  it('a profile read that ends after the sign-out merges the profile but sets no token', async () => {
+    const profile = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      retrieveProfile: () => profile.promise,
+      logout: async () => okResponse(null),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    store.dispatch(UserActions.logout());
+    await settle();
+    expect(store.getState().user.token).toBeUndefined();
+
+    profile.resolve(okResponse({ user: serverUser }));
+    await settle();
+
+    expect(store.getState().user).toEqual({ data: userRecord, isFetching: false });
+    expect(api.headers).toEqual({});
+  });
+});
