@@ -1,0 +1,174 @@
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
+
+import { t } from '../Texts';
+import { Colors } from '../Themes/Colors';
+import { Text } from './Text';
+
+export type InfiniteListHandle = { scrollToTop: () => void };
+
+type InfiniteListProps<Item> = Omit<
+  FlatListProps<Item>,
+  | 'data'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent'
+> & {
+  data?: readonly Item[] | null;
+  isFetching?: boolean;
+  isFetchingNext?: boolean;
+  error?: string | boolean | null;
+  errorNext?: string | boolean | null;
+  hasMore?: boolean;
+  emptyListText: string;
+  loadData: () => void;
+  loadMoreData: () => void;
+  renderPlaceholder?: () => ReactElement | null;
+  ref?: Ref<InfiniteListHandle>;
+};
+
+export type ListMode = 'error' | 'rows' | 'empty' | 'placeholders';
+
+const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+/** What the list draws, in order: the error, the rows or the empty text once loaded, else placeholders. */
+export function listMode(args: {
+  loaded: boolean;
+  data: readonly unknown[] | null | undefined;
+  isFetching: boolean;
+  error: string | boolean | null | undefined;
+}): ListMode {
+  if (args.error) {
+    return 'error';
+  }
+  if (args.loaded || args.data) {
+    return (args.data?.length ?? 0) > 0 || args.isFetching ? 'rows' : 'empty';
+  }
+  return 'placeholders';
+}
+
+function failureText(error: string | boolean): string {
+  return typeof error === 'string' ? error : t('common:error-list');
+}
+
+function StatusText({ text }: { text: string }) {
+  return <Text style={styles.status}>{text}</Text>;
+}
+
+/** Set once and for all the first time the first page stops loading. */
+function useLoaded(isFetching: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
+    if (wasFetching) {
+      setLoaded(true);
+    }
+  }
+  return loaded;
+}
+
+/** The one paginated list: placeholders, rows with a next-page footer, empty and error texts. */
+export function InfiniteList<Item>({
+  data,
+  isFetching = false,
+  isFetchingNext = false,
+  error,
+  errorNext,
+  hasMore = false,
+  emptyListText,
+  loadData,
+  loadMoreData,
+  renderPlaceholder = () => null,
+  renderItem,
+  keyExtractor,
+  ref,
+  ...listProps
+}: InfiniteListProps<Item>) {
+  const loaded = useLoaded(isFetching);
+  const list = useRef<FlatList<unknown>>(null);
+  const mode = listMode({ loaded, data, isFetching, error });
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => {
+      if (mode === 'rows') {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }
+    },
+  }));
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={loaded && isFetching}
+      onRefresh={loadData}
+      colors={[Colors.brand, Colors.brand50]}
+      progressBackgroundColor={Colors.snow}
+      tintColor={Colors.brand}
+    />
+  );
+
+  if (mode === 'placeholders') {
+    return (
+      <FlatList
+        {...(listProps as Partial<FlatListProps<number>>)}
+        ref={list as Ref<FlatList<number>>}
+        data={PLACEHOLDER_ROWS}
+        renderItem={renderPlaceholder}
+        keyExtractor={String}
+        refreshControl={refreshControl}
+        aria-busy
+      />
+    );
+  }
+
+  const footer = errorNext ? (
+    <StatusText text={failureText(errorNext)} />
+  ) : isFetchingNext ? (
+    <ActivityIndicator size="small" color={Colors.brand} style={styles.spinner} />
+  ) : null;
+
+  return (
+    <FlatList
+      {...listProps}
+      ref={list as Ref<FlatList<Item>>}
+      data={mode === 'rows' ? data : []}
+      renderItem={renderItem as ListRenderItem<Item>}
+      keyExtractor={keyExtractor}
+      refreshControl={refreshControl}
+      ListFooterComponent={mode === 'rows' ? footer : null}
+      ListEmptyComponent={
+        mode === 'rows' ? null : (
+          <StatusText
+            text={mode === 'error' ? failureText(error as string | boolean) : emptyListText}
+          />
+        )
+      }
+      onEndReached={() => {
+        if (hasMore && !errorNext) {
+          loadMoreData();
+        }
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  status: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    color: Colors.silver,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  spinner: { paddingVertical: 16 },
+});

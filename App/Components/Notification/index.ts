@@ -1,0 +1,2 @@
+export { Notification } from './Notification';
+export { NotificationLevels, type NotificationLevel } from './NotificationLevels';

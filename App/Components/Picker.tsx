@@ -1,0 +1,179 @@
+import { Picker as Wheel } from '@react-native-picker/picker';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../Texts';
+import { Colors } from '../Themes/Colors';
+import { Metrics } from '../Themes/Metrics';
+import { Icon, type FeatherGlyph } from './Icon';
+import { Text } from './Text';
+import { TrackedTouchable } from './TrackedTouchable';
+
+type PickerProps = {
+  data: readonly string[];
+  /** The initial value. */
+  value?: string;
+  title?: string;
+  iconName?: FeatherGlyph;
+  placeholder?: string;
+  onConfirmPress: (value: string) => void;
+  analytics?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TITLE_COLOR = 'rgba(21, 153, 157, 1)';
+const MAX_CHOICE_LENGTH = 300;
+
+/** Choice labels are cut only when very long. */
+export function choiceLabel(text: string): string {
+  return text.length > MAX_CHOICE_LENGTH ? `${text.slice(0, MAX_CHOICE_LENGTH)}…` : text;
+}
+
+/** The wheel opens on the last confirmed choice, else the initial value, else the first choice. */
+export function preselectedChoice(
+  data: readonly string[],
+  confirmed: string | undefined,
+  value: string | undefined,
+): string | undefined {
+  return confirmed ?? value ?? data[0];
+}
+
+/** Closes the wheel whenever the keyboard starts or finishes showing. */
+function useCloseOnKeyboard(close: () => void) {
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', close),
+      Keyboard.addListener('keyboardDidShow', close),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [close]);
+}
+
+/** A choice field: a tracked row that opens the platform's picker with a title and two buttons. */
+export function Picker({
+  data,
+  value,
+  title,
+  iconName,
+  placeholder,
+  onConfirmPress,
+  analytics,
+  style,
+}: PickerProps) {
+  const [confirmed, setConfirmed] = useState(value);
+  const [pending, setPending] = useState<string | undefined>(undefined);
+  const isOpen = pending !== undefined;
+  const close = useCallback(() => setPending(undefined), []);
+  useCloseOnKeyboard(close);
+
+  const open = () => {
+    Keyboard.dismiss();
+    setPending(preselectedChoice(data, confirmed, value) ?? '');
+  };
+  const confirm = () => {
+    if (pending !== undefined) {
+      setConfirmed(pending);
+      onConfirmPress(pending);
+    }
+    close();
+  };
+
+  const shown = confirmed ?? value;
+  return (
+    <>
+      <TrackedTouchable
+        analytics={analytics}
+        onPress={open}
+        aria-label={[title ?? placeholder, shown].filter(Boolean).join(' : ')}
+        aria-haspopup="dialog"
+        aria-expanded={isOpen}
+        style={[styles.field, style]}
+      >
+        {iconName && (
+          <Icon
+            name={iconName}
+            size={Metrics.icon.small}
+            color={Colors.silver}
+            style={styles.icon}
+          />
+        )}
+        <Text numberOfLines={1} style={[styles.value, !shown && styles.placeholder]}>
+          {shown || placeholder}
+        </Text>
+      </TrackedTouchable>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+            <View style={styles.toolbar}>
+              <SheetButton text={t('picker:cancel')} onPress={close} />
+              <Text numberOfLines={1} role="heading" style={styles.title}>
+                {title}
+              </Text>
+              <SheetButton text={t('picker:confirm')} onPress={confirm} />
+            </View>
+            <Wheel
+              selectedValue={pending}
+              onValueChange={(choice) => setPending(String(choice))}
+              aria-label={title}
+              style={styles.wheel}
+              itemStyle={styles.choice}
+            >
+              {data.map((choice) => (
+                <Wheel.Item key={choice} label={choiceLabel(choice)} value={choice} />
+              ))}
+            </Wheel>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+// The platform picker's own buttons: they report no interaction of their own.
+function SheetButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} hitSlop={10} style={styles.sheetButton}>
+      <Text style={styles.sheetButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.whitesmoke,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+  },
+  icon: { marginRight: 10 },
+  value: { flex: 1, fontSize: 16, color: Colors.darktext },
+  placeholder: { color: Colors.silver },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.black40 },
+  sheet: { backgroundColor: Colors.snow, paddingBottom: 24 },
+  toolbar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.silverlight,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: TITLE_COLOR, marginHorizontal: 8 },
+  sheetButton: { paddingVertical: 8 },
+  sheetButtonText: { fontSize: 16, color: Colors.brand },
+  wheel: { marginHorizontal: 16, marginTop: 12 },
+  choice: { fontSize: 18, color: Colors.darktext },
+});

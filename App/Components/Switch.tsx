@@ -1,0 +1,23 @@
+import { Platform, Switch as NativeSwitch, type SwitchProps } from 'react-native';
+
+import { Colors } from '../Themes/Colors';
+
+/** The platform's switch in the brand colours; the web takes Android's. */
+export function Switch(props: SwitchProps) {
+  if (Platform.OS === 'ios') {
+    return (
+      <NativeSwitch
+        trackColor={{ true: Colors.brand, false: Colors.whitesmoke }}
+        ios_backgroundColor={Colors.whitesmoke}
+        {...props}
+      />
+    );
+  }
+  return (
+    <NativeSwitch
+      trackColor={{ true: Colors.brand50, false: Colors.whitesmoke }}
+      thumbColor={props.value ? Colors.brand : Colors.whitesmoke}
+      {...props}
+    />
+  );
+}
