@@ -6,6 +6,7 @@ import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import imagepicker from './imagepicker';
+import loginscreen from './loginscreen';
 import picker from './picker';
 
 export const catalogue = {
@@ -16,6 +17,7 @@ export const catalogue = {
   imagepicker,
   alert,
   a11y,
+  loginscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;
