@@ -1,4 +1,5 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
+import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
 import { reducer as startup } from './StartupSlice';
@@ -6,6 +7,7 @@ import { reducer as user } from './UserSlice';
 
 export const reducers = {
   startup,
+  appConfig,
   login,
   user,
   notification,

@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
+
+import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+
+export const { Types: AppConfigTypes, Creators: AppConfigActions } = createActionTable<{
+  request: [];
+  success: [minVersion?: string];
+  failure: [error: string];
+}>()('APP_CONFIG/', {
+  request: [],
+  success: ['minVersion'],
+  failure: ['error'],
+});
+
+export type AppConfigState = {
+  /** The installed version is older than the required minimum: only an update is offered. */
+  hasNewVersionAvailable?: boolean;
+  isFetching?: boolean;
+  /** The transport problem of the last failed fetch ("NETWORK_ERROR"...). */
+  error?: string;
+};
+
+export const INITIAL_STATE: AppConfigState = {};
+
+export const AppConfigSelectors = {
+  hasNewVersionAvailable: (state: { appConfig: AppConfigState }) =>
+    state.appConfig.hasNewVersionAvailable,
+};
+
+/** The version of the running build (`version` of app.json). */
+export function installedVersion(): string | undefined {
+  return Constants.expoConfig?.version;
+}
+
+/**
+ * True when `installed` precedes `minVersion` by semantic-version precedence (numeric parts,
+ * pre-releases lower). A minimum that is absent, empty or not a valid semantic version, or an
+ * installed version that is not one, never gates: a broken versions file must not lock users out.
+ */
+export function isOlderThanRequired(installed: string | undefined, minVersion: string | undefined) {
+  const required = minVersion ? valid(minVersion) : null;
+  const current = installed ? valid(installed) : null;
+  return required !== null && current !== null && lt(current, required);
+}
+
+type SuccessAction = ReturnType<typeof AppConfigActions.success>;
+type FailureAction = ReturnType<typeof AppConfigActions.failure>;
+
+export const request = (state: AppConfigState): AppConfigState =>
+  shallowMerge(state, { isFetching: true, error: undefined });
+
+export const success = (state: AppConfigState, { minVersion }: SuccessAction): AppConfigState =>
+  shallowMerge(state, {
+    hasNewVersionAvailable: isOlderThanRequired(installedVersion(), minVersion),
+    isFetching: false,
+  });
+
+export const failure = (state: AppConfigState, { error }: FailureAction): AppConfigState =>
+  shallowMerge(state, { isFetching: false, error });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [AppConfigTypes.REQUEST]: request,
+  [AppConfigTypes.SUCCESS]: success,
+  [AppConfigTypes.FAILURE]: failure,
+});
