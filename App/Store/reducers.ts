@@ -1,4 +1,5 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
+import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
@@ -8,6 +9,7 @@ import { reducer as user } from './UserSlice';
 export const reducers = {
   startup,
   appConfig,
+  algoliaFilters,
   login,
   user,
   notification,

@@ -1,0 +1,49 @@
+import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
+import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+
+export const { Types: AlgoliaFiltersTypes, Creators: AlgoliaFiltersActions } = createActionTable<{
+  request: [];
+  success: [items: FacetEntry[]];
+  failure: [error: string];
+}>()('ALGOLIA_FILTERS/', {
+  request: [],
+  success: ['items'],
+  failure: ['error'],
+});
+
+export type AlgoliaFiltersState = {
+  /** The facet catalogue, in the file's order. */
+  items: FacetEntry[];
+  isFetching?: boolean;
+  /** The transport problem of a failed load ("NETWORK_ERROR"...). */
+  error?: string;
+};
+
+export const INITIAL_STATE: AlgoliaFiltersState = { items: [] };
+
+export const AlgoliaFiltersSelectors = {
+  items: (state: { algoliaFilters: AlgoliaFiltersState }) => state.algoliaFilters.items,
+};
+
+type AlgoliaFiltersAction<K extends keyof typeof AlgoliaFiltersActions> = ReturnType<
+  (typeof AlgoliaFiltersActions)[K]
+>;
+
+export const request = (state: AlgoliaFiltersState): AlgoliaFiltersState =>
+  shallowMerge(state, { isFetching: true, error: undefined });
+
+export const success = (
+  state: AlgoliaFiltersState,
+  { items }: AlgoliaFiltersAction<'success'>,
+): AlgoliaFiltersState => shallowMerge(state, { items, isFetching: false });
+
+export const failure = (
+  state: AlgoliaFiltersState,
+  { error }: AlgoliaFiltersAction<'failure'>,
+): AlgoliaFiltersState => shallowMerge(state, { error, isFetching: false });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [AlgoliaFiltersTypes.REQUEST]: request,
+  [AlgoliaFiltersTypes.SUCCESS]: success,
+  [AlgoliaFiltersTypes.FAILURE]: failure,
+});
