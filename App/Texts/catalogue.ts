@@ -7,7 +7,9 @@ import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import navigation from './navigation';
 import picker from './picker';
+import splashscreen from './splashscreen';
 
 export const catalogue = {
   common,
@@ -18,6 +20,8 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  splashscreen,
+  navigation,
 } as const;
 
 export type Catalogue = typeof catalogue;

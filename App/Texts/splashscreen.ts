@@ -1,0 +1,4 @@
+export default {
+  'update-button': 'Mettre à jour',
+  version: 'v{{version}}',
+} as const;
