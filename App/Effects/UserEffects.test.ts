@@ -4,13 +4,11 @@ import { call } from 'redux-saga/effects';
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
 import type { ServerUser } from '../Services/ServerTypes';
 import { recordedTelemetry } from '../Services/Telemetry';
-import { createAppStore } from '../Store/createAppStore';
 import { LoginActions, LoginTypes } from '../Store/LoginSlice';
-import { StartupTypes } from '../Store/StartupSlice';
 import { UserActions, UserTypes } from '../Store/UserSlice';
-import { bind, type Binding } from './EffectRunner';
-import { effectTable } from './index';
+import { bind } from './EffectRunner';
 import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
+import { startTestStore, tableBindings } from './testing/testStore';
 import { reconnectUser, updateData } from './UserEffects';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
@@ -41,31 +39,22 @@ const userRecord = {
 const RECONNECT = 'TEST/RECONNECT';
 const UPDATE = 'TEST/UPDATE';
 
-const userBindings = effectTable.filter(({ type }) =>
-  [LoginTypes.REQUEST, UserTypes.REQUEST, UserTypes.LOGOUT].includes(type as never),
-);
+const userBindings = tableBindings(LoginTypes.REQUEST, UserTypes.REQUEST, UserTypes.LOGOUT);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The real store with the user bindings, and two test bindings that call the procedures. */
+/** The store with the user bindings, and two test bindings that call the procedures. */
 async function startStore(api: FakeApi) {
-  const started = deferred<void>();
   const updates: ApiResponse<UserAnswer>[] = [];
-  const bindings: Binding[] = [
+  const store = await startTestStore(api, [
     ...userBindings,
-    bind(StartupTypes.STARTUP, function* () {
-      started.resolve();
-    }),
     bind(RECONNECT, function* (effectApi: Api) {
       yield call(reconnectUser, effectApi);
     }),
     bind(UPDATE, function* (effectApi: Api, action: { type: string; data: ProfileUpdate }) {
       updates.push(yield call(updateData, effectApi, { data: action.data }));
     }),
-  ];
-  const store = createAppStore({ api, bindings });
-  // The restore replaces the user slice: let it finish before the test writes into the slice.
-  await started.promise;
+  ]);
   return { store, updates };
 }
 

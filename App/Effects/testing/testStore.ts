@@ -1,0 +1,32 @@
+// The application's store for tests: chosen bindings of the effect table, a fake API, and the
+// restore of the stored user already over.
+import type { Api } from '../../Services/Api.types';
+import { createAppStore } from '../../Store/createAppStore';
+import { StartupTypes } from '../../Store/StartupSlice';
+import { bind, type Binding } from '../EffectRunner';
+import { effectTable } from '../index';
+import { deferred } from './fakeApi';
+
+/** The bindings of the effect table for these action types, as the application binds them. */
+export function tableBindings(...types: string[]): Binding[] {
+  return effectTable.filter(({ type }) => types.includes(type));
+}
+
+/**
+ * Creates the store and waits for STARTUP/STARTUP: the restore replaces the user slice, so a
+ * test writes into it only afterwards.
+ */
+export async function startTestStore(api: Api, bindings: readonly Binding[]) {
+  const started = deferred<void>();
+  const store = createAppStore({
+    api,
+    bindings: [
+      ...bindings,
+      bind(StartupTypes.STARTUP, function* () {
+        started.resolve();
+      }),
+    ],
+  });
+  await started.promise;
+  return store;
+}
