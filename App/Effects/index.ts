@@ -2,14 +2,17 @@
 import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
 import { LoginTypes } from '../Store/LoginSlice';
+import { StartupTypes } from '../Store/StartupSlice';
 import { UserTypes } from '../Store/UserSlice';
 import { bind, type Binding } from './EffectRunner';
+import { startup } from './StartupEffects';
 import { getUserData, login, logout } from './UserEffects';
 
 /** The API object every effect is handed, resolved once for the process. */
 export const api: Api = ApiClient.create();
 
 export const effectTable: readonly Binding[] = [
+  bind(StartupTypes.STARTUP, startup),
   bind(LoginTypes.REQUEST, login),
   bind(UserTypes.REQUEST, getUserData),
   bind(UserTypes.LOGOUT, logout),
