@@ -23,6 +23,8 @@ type TextInputProps = {
   hasError?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<NativeTextInput>;
+  /** Test id of the whole row. */
+  testID?: string;
 };
 
 const IOS_LINE_HEIGHT = 16;
@@ -39,13 +41,20 @@ function linesProps(numberOfLines: number | undefined) {
   };
 }
 
-export function TextInput({ inputProps, iconName, hasError = false, style, ref }: TextInputProps) {
+export function TextInput({
+  inputProps,
+  iconName,
+  hasError = false,
+  style,
+  ref,
+  testID,
+}: TextInputProps) {
   const { secureTextEntry, numberOfLines, style: inputStyle, ...fieldProps } = inputProps;
   const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
   const lines = linesProps(numberOfLines);
   const accent = hasError ? Colors.wine : undefined;
   return (
-    <View style={[styles.row, hasError && styles.rowError, style]}>
+    <View testID={testID} style={[styles.row, hasError && styles.rowError, style]}>
       {iconName && (
         <Icon
           name={iconName}

@@ -25,3 +25,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void vault.delete(key),
   };
 });
+
+// Icon fonts count as loaded, so glyphs draw at once instead of after an asynchronous load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentProps } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { InfiniteList, type InfiniteListHandle } from './InfiniteList';
+import { Text } from './Text';
+
+type Row = { id: string; name: string };
+type ListProps = Partial<ComponentProps<typeof InfiniteList<Row>>>;
+
+const ROWS: Row[] = [
+  { id: '1', name: 'Acer campestre' },
+  { id: '2', name: 'Betula pendula' },
+];
+
+function list(props: ListProps = {}) {
+  return (
+    <InfiniteList<Row>
+      emptyListText="Aucune plante"
+      loadData={jest.fn()}
+      loadMoreData={jest.fn()}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      keyExtractor={(item) => item.id}
+      renderPlaceholder={() => <Text>placeholder</Text>}
+      {...props}
+    />
+  );
+}
+
+/** Shows the list, then ends its first load, as the slice does. */
+function renderLoaded(props: ListProps) {
+  const view = render(list({ isFetching: true }));
+  view.rerender(list({ isFetching: false, ...props }));
+  return view;
+}
+
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+
+describe('InfiniteList on first display', () => {
+  const EMPTY = 'Aucune plante';
+  const FAILED = 'Une erreur est survenue';
+  it.each([
+    { name: 'no data, not loading: ten placeholders', props: {}, placeholders: 10, shown: [] },
+    {
+      name: 'no data, loading: ten placeholders',
+      props: { isFetching: true },
+      placeholders: 10,
+      shown: [],
+    },
+    {
+      name: 'empty data, loading: the empty rows',
+      props: { data: [], isFetching: true },
+      placeholders: 0,
+      shown: [],
+    },
+    { name: 'empty data: the empty text', props: { data: [] }, placeholders: 0, shown: [EMPTY] },
+    {
+      name: 'error flag: the default text',
+      props: { error: true },
+      placeholders: 0,
+      shown: [FAILED],
+    },
+    {
+      name: 'error text over rows',
+      props: { error: 'Aucun réseau', data: ROWS },
+      placeholders: 0,
+      shown: ['Aucun réseau'],
+    },
+    {
+      name: 'rows',
+      props: { data: ROWS },
+      placeholders: 0,
+      shown: ['Acer campestre', 'Betula pendula'],
+    },
+  ])('$name', ({ props, placeholders, shown }) => {
+    render(list(props));
+    expect(screen.queryAllByText('placeholder')).toHaveLength(placeholders);
+    const texts = [EMPTY, FAILED, 'Aucun réseau', 'Acer campestre', 'Betula pendula'];
+    expect(texts.filter((text) => screen.queryByText(text))).toEqual(shown);
+  });
+});
+
+describe('InfiniteList after the first load', () => {
+  it('never returns to placeholders, even when the rows are cleared', () => {
+    renderLoaded({ data: undefined });
+    expect(screen.getByText('Aucune plante')).toBeOnTheScreen();
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('keeps the rows and shows the refresh indicator during a reload', () => {
+    const view = renderLoaded({ data: ROWS });
+    expect(refreshing()).toBe(false);
+    view.rerender(list({ data: ROWS, isFetching: true }));
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('Acer campestre')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'a next-page error text',
+      props: { errorNext: 'Aucun réseau' },
+      footer: 'Aucun réseau',
+    },
+    {
+      name: 'a next-page error flag',
+      props: { errorNext: true },
+      footer: 'Une erreur est survenue',
+    },
+  ])('shows $name below the rows', ({ props, footer }) => {
+    renderLoaded({ data: ROWS, ...props });
+    expect(screen.getByText('Betula pendula')).toBeOnTheScreen();
+    expect(screen.getByText(footer)).toBeOnTheScreen();
+  });
+
+  it('reloads page one on pull', () => {
+    const loadData = jest.fn();
+    renderLoaded({ data: ROWS, loadData });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(loadData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InfiniteList end of list', () => {
+  it.each([
+    { name: 'more pages and no error', hasMore: true, errorNext: undefined, requested: 1 },
+    { name: 'no more pages', hasMore: false, errorNext: undefined, requested: 0 },
+    {
+      name: 'more pages after a failed next page',
+      hasMore: true,
+      errorNext: 'Aucun réseau',
+      requested: 0,
+    },
+  ])('asks for the next page only with $name', ({ hasMore, errorNext, requested }) => {
+    const loadMoreData = jest.fn();
+    renderLoaded({ data: ROWS, hasMore, errorNext, loadMoreData });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 10 });
+    expect(loadMoreData).toHaveBeenCalledTimes(requested);
+  });
+});
+
+describe('InfiniteList scrollToTop', () => {
+  it('jumps to the top of shown rows, and does nothing over placeholders', () => {
+    const ref = createRef<InfiniteListHandle>();
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
+    const view = render(list({ ref }));
+    ref.current?.scrollToTop();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    view.rerender(list({ ref, data: ROWS }));
+    ref.current?.scrollToTop();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrollToOffset.mockRestore();
+  });
+});
