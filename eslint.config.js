@@ -28,6 +28,15 @@ module.exports = defineConfig([
         'error',
         { object: 'process', property: 'env', message: 'Read settings from App/Config.' },
       ],
+      // Tokens, passwords and e-mail addresses never reach a log line or a crash report.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name=/^(Log|console)$/] :matches(Identifier, Literal)[name=/token|password|e?mail/i]",
+          message: 'Never log tokens, passwords or e-mail addresses.',
+        },
+      ],
     },
   },
   {
