@@ -9,7 +9,7 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'public/*'] },
   {
-    files: ['*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'scripts/**/*.js', 'e2e/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

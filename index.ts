@@ -10,9 +10,12 @@ import { initTexts } from './App/Texts';
 
 initTexts();
 
+// Only the chosen root view is loaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const Root = DevFlags.useDevCatalogue
   ? require('./App/DevCatalogue').default
   : require('./App/App').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent('Verdalis', () => Root);
 // Expo's native shell and the web page start the view registered as "main".

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, object, property } from 'fast-check';
 
 import { createActionTable, createReducer, deepMerge, shallowMerge } from './SliceHelpers';
 
@@ -98,8 +98,8 @@ describe('merges', () => {
   });
 
   it('never changes the state in place', () => {
-    fc.assert(
-      fc.property(fc.object(), fc.object(), (base, fields) => {
+    assert(
+      property(object(), object(), (base, fields) => {
         const before = JSON.stringify(base);
         deepMerge(base as object, fields as object);
         shallowMerge(base as object, fields as object);
