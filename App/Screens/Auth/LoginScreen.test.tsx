@@ -1,0 +1,303 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Text } from '../../Components/Text';
+import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
+import { deferred, failedResponse, fakeApi, okResponse } from '../../Effects/testing/fakeApi';
+import { startTestStore, tableBindings } from '../../Effects/testing/testStore';
+import { Routes } from '../../Navigation/Routes';
+import type { ApiResponse, UserAnswer } from '../../Services/Api.types';
+import { LoginActions, LoginTypes } from '../../Store/LoginSlice';
+import { LoginScreen } from './LoginScreen';
+
+type Answer = ApiResponse<UserAnswer>;
+
+const EMAIL = 'Adresse électronique';
+const PASSWORD = 'Mot de passe';
+
+const signedInAnswer = okResponse({
+  user: { id: 42, email: 'camille.martin@verdalis.fr', auth_token: 'tok-42' },
+});
+
+const Root = createStackNavigator();
+const SignIn = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+const placeholderScreen = (text: string) =>
+  function Placeholder() {
+    return <Text>{text}</Text>;
+  };
+const HomeScreen = placeholderScreen('Accueil');
+const SignupScreen = placeholderScreen('Inscription');
+const ResetPasswordScreen = placeholderScreen('Mot de passe perdu');
+
+function SignInStack() {
+  return (
+    <SignIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <SignIn.Screen name={Routes.LOGIN} component={LoginScreen} />
+      <SignIn.Screen name={Routes.SIGNUP} component={SignupScreen} />
+      <SignIn.Screen name={Routes.RESET_PASSWORD} component={ResetPasswordScreen} />
+    </SignIn.Navigator>
+  );
+}
+
+/** The sign-in stack as a modal over a home screen, on the store with the sign-in effect. */
+async function openSignIn(login: () => Promise<Answer>) {
+  const api = fakeApi({ login: jest.fn(login) });
+  const store = await startTestStore(api, tableBindings(LoginTypes.REQUEST));
+  jest.useFakeTimers();
+  const app = (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator
+          screenOptions={{ headerShown: false, presentation: 'modal', animation: 'none' }}
+        >
+          <Root.Screen name={Routes.HOME} component={HomeScreen} />
+          <Root.Screen name={Routes.AUTH} component={SignInStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  render(app);
+  const open = () => act(() => navigation.navigate(Routes.AUTH as never));
+  await open();
+  return { api, store, open, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const loginButton = () => screen.getByRole('button', { name: 'CONNEXION' });
+/** Types both fields and presses the button. */
+async function signIn(user: ReturnType<typeof userEvent.setup>, email: string, password: string) {
+  await user.type(field(EMAIL), email);
+  await user.type(field(PASSWORD), password);
+  await user.press(loginButton());
+  await settle();
+}
+
+// Timers are faked so that animations end inside the test's own steps.
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearTelemetry();
+});
+
+describe('LoginScreen', () => {
+  it('shows the form with the button disabled and no message', async () => {
+    await openSignIn(async () => signedInAnswer);
+    expect(field(EMAIL)).toBeOnTheScreen();
+    expect(field(PASSWORD)).toHaveProp('secureTextEntry', true);
+    expect(loginButton()).toBeDisabled();
+    expect(screen.getByText('Nouveau sur Verdalis ?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'a valid address and a password',
+      email: 'camille@verdalis.fr',
+      password: 'x',
+      allowed: true,
+    },
+    { name: 'an address in capitals', email: 'CAMILLE@VERDALIS.FR', password: 'x', allowed: true },
+    {
+      name: 'a password of three spaces',
+      email: 'camille@verdalis.fr',
+      password: '   ',
+      allowed: false,
+    },
+    { name: 'no password', email: 'camille@verdalis.fr', password: '', allowed: false },
+    { name: 'an address without a domain', email: 'camille@', password: 'x', allowed: false },
+    {
+      name: 'an address with a trailing space',
+      email: 'camille@verdalis.fr ',
+      password: 'x',
+      allowed: false,
+    },
+  ])('submission with $name: allowed $allowed', async ({ email, password, allowed }) => {
+    const { user } = await openSignIn(async () => signedInAnswer);
+    await user.type(field(EMAIL), email, { skipBlur: true });
+    if (password) {
+      await user.type(field(PASSWORD), password, { skipBlur: true });
+    }
+    if (allowed) {
+      expect(loginButton()).toBeEnabled();
+    } else {
+      expect(loginButton()).toBeDisabled();
+    }
+  });
+
+  it('leaving an empty address field does not mark it', async () => {
+    const { user } = await openSignIn(async () => signedInAnswer);
+    // Clearing focuses the field, empties it and leaves it.
+    await user.clear(field(EMAIL));
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+    await user.type(field(EMAIL), 'x');
+    await user.clear(field(EMAIL));
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+  });
+
+  it('leaving an invalid address marks it and refuses submission until it is edited', async () => {
+    const { api, user } = await openSignIn(async () => signedInAnswer);
+    await user.type(field(EMAIL), 'camille@');
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    expect(field(EMAIL)).toHaveProp('aria-invalid', true);
+    expect(loginButton()).toBeDisabled();
+
+    // The return key of the password field submits only when allowed.
+    await user.type(field(PASSWORD), '{Enter}', { skipBlur: true });
+    expect(api.login).not.toHaveBeenCalled();
+
+    await user.type(field(EMAIL), 'verdalis.fr', { skipBlur: true });
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('sends the texts as typed, shows the busy button, then closes the modal on success', async () => {
+    const answer = deferred<Answer>();
+    const { api, store, user } = await openSignIn(() => answer.promise);
+    await user.type(field(EMAIL), 'Camille.Martin@verdalis.fr');
+    await user.type(field(PASSWORD), ' Verdalis2026! ');
+    await user.press(loginButton());
+
+    expect(api.login).toHaveBeenCalledWith('Camille.Martin@verdalis.fr', ' Verdalis2026! ');
+    expect(loginButton()).toBeBusy();
+    expect(reportedLabels()).toContain('LOGIN_BUTTON');
+
+    await act(async () => answer.resolve(signedInAnswer));
+    await settle();
+
+    expect(store.getState().user.token).toBe('tok-42');
+    expect(screen.getByText('Accueil')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText(EMAIL)).toBeNull();
+  });
+
+  it('a refusal shows the messages and marks the named fields until they are edited', async () => {
+    const answer = deferred<Answer>();
+    const { user } = await openSignIn(() => answer.promise);
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'faux');
+    await user.press(loginButton());
+    await act(async () =>
+      answer.resolve(
+        failedResponse({
+          status: 401,
+          messages: ['Identifiants invalides.', 'Vérifiez votre saisie.'],
+          inputs: ['email', 'password'],
+        }),
+      ),
+    );
+    await settle();
+
+    expect(screen.getByText('Identifiants invalides.\nVérifiez votre saisie.')).toBeOnTheScreen();
+    expect(field(EMAIL)).toHaveProp('aria-invalid', true);
+    expect(field(PASSWORD)).toHaveProp('aria-invalid', true);
+    expect(loginButton()).toBeDisabled();
+
+    await user.type(field(PASSWORD), '!', { skipBlur: true });
+    expect(field(PASSWORD)).not.toHaveProp('aria-invalid', true);
+    expect(field(EMAIL)).toHaveProp('aria-invalid', true);
+    expect(loginButton()).toBeDisabled();
+
+    await user.type(field(EMAIL), 'r', { skipBlur: true });
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('the same refusal twice marks the fields again', async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    const pending = [...answers];
+    const { user } = await openSignIn(() => pending.shift()!.promise);
+    const refusal = failedResponse({
+      status: 401,
+      messages: ['Mot de passe erroné'],
+      inputs: ['password'],
+    });
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'faux');
+    await user.press(loginButton());
+    await act(async () => answers[0].resolve(refusal));
+    await settle();
+    await user.type(field(PASSWORD), '2', { skipBlur: true });
+    await user.press(loginButton());
+    await settle();
+    await act(async () => answers[1].resolve(refusal));
+    await settle();
+
+    expect(field(PASSWORD)).toHaveProp('aria-invalid', true);
+  });
+
+  it('without network shows "Aucun réseau" and marks no field', async () => {
+    const { user } = await openSignIn(async () => failedResponse({ problem: 'NETWORK_ERROR' }));
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    await user.press(loginButton());
+    await settle();
+
+    expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+    expect(field(PASSWORD)).not.toHaveProp('aria-invalid', true);
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('reopened after a refusal, shows the previous error until the next submission', async () => {
+    const refusal = failedResponse({
+      status: 401,
+      messages: ['Identifiants invalides.'],
+      inputs: ['email'],
+    });
+    const answers = [Promise.resolve(refusal), deferred<Answer>().promise];
+    const { open, user } = await openSignIn(() => answers.shift()!);
+    await signIn(user, 'camille.martin@verdalis.fr', 'faux');
+    await user.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(screen.getByText('Accueil')).toBeOnTheScreen();
+
+    await open();
+    expect(screen.getByText('Identifiants invalides.')).toBeOnTheScreen();
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    await user.press(loginButton());
+    expect(screen.queryByText('Identifiants invalides.')).toBeNull();
+  });
+
+  it('reopened after an earlier success, stays open', async () => {
+    const { store, open, user } = await openSignIn(async () => signedInAnswer);
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    await user.press(loginButton());
+    await settle();
+    expect(store.getState().login.success).toBe(true);
+
+    await open();
+    expect(field(EMAIL)).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'the forgotten password link',
+      label: 'Mot de passe oublié ?',
+      lands: 'Mot de passe perdu',
+      analytics: 'FORGOT_PASSWORD_LINK',
+    },
+    {
+      name: 'the sign-up link',
+      label: 'Créer un compte',
+      lands: 'Inscription',
+      analytics: 'SIGNUP_LINK',
+    },
+    { name: 'the close control', label: 'Fermer', lands: 'Accueil', analytics: 'CLOSE_ICON' },
+  ])('$name leads to its screen', async ({ label, lands, analytics }) => {
+    const { user } = await openSignIn(async () => signedInAnswer);
+    await user.press(screen.getByRole(label === 'Fermer' ? 'button' : 'link', { name: label }));
+    expect(screen.getByText(lands)).toBeOnTheScreen();
+    expect(reportedLabels()).toEqual([analytics]);
+  });
+});

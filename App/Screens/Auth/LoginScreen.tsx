@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Routes, type SignInParams } from '../../Navigation/Routes';
+import { LoginActions } from '../../Store/LoginSlice';
+import type { RootState } from '../../Store/reducers';
+import { LoginScreenView } from './LoginScreenView';
+
+/** Runs `onSuccess` when the sign-in succeeds while the screen is shown (not for an old success). */
+function useOnNewSuccess(success: boolean | undefined, onSuccess: () => void) {
+  const previous = useRef(success);
+  useEffect(() => {
+    if (success && !previous.current) {
+      onSuccess();
+    }
+    previous.current = success;
+  }, [success, onSuccess]);
+}
+
+/** The first screen of the sign-in modal. */
+export function LoginScreen() {
+  const { inputsFailing, isFetching, success, error } = useSelector(
+    (state: RootState) => state.login,
+  );
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<SignInParams>>();
+
+  // Going back from the first screen of the sign-in stack closes the modal.
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  useOnNewSuccess(success, close);
+
+  return (
+    <LoginScreenView
+      inputsFailing={inputsFailing}
+      isFetching={isFetching}
+      error={error}
+      onSubmit={(email, password) => dispatch(LoginActions.request(email, password))}
+      onClose={close}
+      onForgotPassword={() => navigation.navigate(Routes.RESET_PASSWORD)}
+      onSignup={() => navigation.navigate(Routes.SIGNUP)}
+    />
+  );
+}
