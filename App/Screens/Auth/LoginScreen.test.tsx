@@ -10,7 +10,7 @@ import { deferred, failedResponse, fakeApi, okResponse } from '../../Effects/tes
 import { startTestStore, tableBindings } from '../../Effects/testing/testStore';
 import { Routes } from '../../Navigation/Routes';
 import type { ApiResponse, UserAnswer } from '../../Services/Api.types';
-import { LoginActions, LoginTypes } from '../../Store/LoginSlice';
+import { LoginTypes } from '../../Store/LoginSlice';
 import { LoginScreen } from './LoginScreen';
 
 type Answer = ApiResponse<UserAnswer>;
