@@ -20,12 +20,13 @@ function selectionsOf(state: SearchState): Record<string, string[]> {
 /** Replaces the selections, dropping the facets left without a value, and goes back to page 1. */
 function withSelections(state: SearchState, selections: Record<string, string[]>): SearchState {
   const kept = Object.entries(selections).filter(([, values]) => values.length > 0);
-  const { refinementList: _previous, ...rest } = state;
-  return {
-    ...rest,
-    ...(kept.length > 0 ? { refinementList: Object.fromEntries(kept) } : {}),
-    page: FIRST_PAGE,
-  };
+  const next: SearchState = { ...state, page: FIRST_PAGE };
+  if (kept.length > 0) {
+    next.refinementList = Object.fromEntries(kept);
+  } else {
+    delete next.refinementList;
+  }
+  return next;
 }
 
 /** A new query text: page 1. The same text changes nothing. */
@@ -37,7 +38,11 @@ export function withQuery(state: SearchState, query: string): SearchState {
 }
 
 /** Ticks or unticks one value of a facet: page 1. */
-export function withToggledValue(state: SearchState, attribute: string, value: string): SearchState {
+export function withToggledValue(
+  state: SearchState,
+  attribute: string,
+  value: string,
+): SearchState {
   const selections = selectionsOf(state);
   const values = selections[attribute] ?? [];
   const toggled = values.includes(value)

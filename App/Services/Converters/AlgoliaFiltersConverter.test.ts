@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { convertAlgoliaFilters } from './AlgoliaFiltersConverter';
 
@@ -28,7 +28,9 @@ describe('convertAlgoliaFilters', () => {
     },
     {
       name: 'other members are ignored',
-      facets: { growth: { label: 'Croissance', imgUrl: 'http://img/g.png', order: 3, hidden: true } },
+      facets: {
+        growth: { label: 'Croissance', imgUrl: 'http://img/g.png', order: 3, hidden: true },
+      },
       entries: [{ facet: 'growth', label: 'Croissance', image: 'http://img/g.png' }],
     },
     {

@@ -30,6 +30,10 @@ export function convertAlgoliaFilters(facets?: ServerFacetCatalogue['facets']): 
     const fields: Record<string, unknown> = isRecord(member) ? member : {};
     const label = text(fields.label);
     const image = text(fields.imgUrl);
-    return { facet, ...(label === undefined ? {} : { label }), ...(image === undefined ? {} : { image }) };
+    return {
+      facet,
+      ...(label === undefined ? {} : { label }),
+      ...(image === undefined ? {} : { image }),
+    };
   });
 }
