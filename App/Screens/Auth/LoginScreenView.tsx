@@ -8,11 +8,11 @@ import { Icon } from '../../Components/Icon';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
-import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Services/InteractionLabels';
 import { validateEmail } from '../../Services/validateEmail';
 import { t } from '../../Texts';
 import { Colors, Images, Metrics } from '../../Themes';
+import { AuthLink } from './AuthLink';
 
 export type LoginScreenViewProps = {
   inputsFailing?: readonly string[];
@@ -175,26 +175,22 @@ export function LoginScreenView({
           disabled={!allowed}
           style={styles.button}
         />
-        <TrackedTouchable
+        <AuthLink
+          text={t('loginscreen:forgot-password')}
           analytics={InteractionLabels.FORGOT_PASSWORD_LINK}
           onPress={onForgotPassword}
-          role="link"
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{t('loginscreen:forgot-password')}</Text>
-        </TrackedTouchable>
+          style={styles.linkGap}
+        />
       </View>
 
       <View style={styles.lower}>
         <Text style={styles.signupText}>{t('loginscreen:signup-text')}</Text>
-        <TrackedTouchable
+        <AuthLink
+          text={t('loginscreen:signup-link')}
           analytics={InteractionLabels.SIGNUP_LINK}
           onPress={onSignup}
-          role="link"
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{t('loginscreen:signup-link')}</Text>
-        </TrackedTouchable>
+          style={styles.linkGap}
+        />
       </View>
     </ScrollView>
   );
@@ -217,8 +213,7 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center' },
   fieldGap: { marginTop: 12 },
   button: { marginTop: 28 },
-  link: { marginTop: 16, paddingVertical: 4, alignSelf: 'center' },
-  linkText: { color: Colors.brand50, textDecorationLine: 'underline', fontSize: 14 },
+  linkGap: { marginTop: 16 },
   lower: {
     flexGrow: 1,
     minHeight: 100,
