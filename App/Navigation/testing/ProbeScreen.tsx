@@ -1,0 +1,42 @@
+// A stand-in for the screens in navigation tests: it shows its route name and, while focused,
+// tells the test how to navigate from it and what its navigator holds.
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { Text } from '../../Components/Text';
+import { appNavigatorOf, type AppNavigator } from '../AppNavigator';
+
+/** What the focused probe screen sees: how it navigates, its route and its navigator's state. */
+export type FocusedScreen = {
+  navigator: AppNavigator;
+  name: string;
+  params: object | undefined;
+  /** Names and parameters of the routes of the navigator that holds the screen. */
+  stack: { name: string; params: object | undefined }[];
+};
+
+export const focused: { current?: FocusedScreen } = {};
+
+/** Stands for a screen: shows its route name and reports itself while focused. */
+export function ProbeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) {
+      focused.current = {
+        navigator: appNavigatorOf(navigation),
+        name: route.name,
+        params: route.params,
+        stack: navigation.getState().routes.map(({ name, params }) => ({ name, params })),
+      };
+    }
+  });
+  return <Text>{`probe ${route.name}`}</Text>;
+}
