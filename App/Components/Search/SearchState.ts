@@ -1,7 +1,5 @@
 // The shared search state and the changes that the search controls make to it. A change never
 // edits a state: it gives a new one, or the same record when nothing changed.
-import type { UiState } from 'instantsearch.js';
-
 export type SearchState = {
   /** What the user typed; absent or empty matches every plant. */
   query?: string;
@@ -70,8 +68,11 @@ export function withNextPage(state: SearchState): SearchState {
   return { ...state, page: (state.page ?? FIRST_PAGE) + 1 };
 }
 
-/** The same state in the form the search library takes, under the index's name. */
-export function toUiState(indexName: string, state: SearchState): UiState {
+/** A state in the form the search library takes: pages from 1, under the index's name. */
+export type IndexedSearchState = Record<string, SearchState>;
+
+/** The same state in the form the search library takes, empty parts left out. */
+export function toUiState(indexName: string, state: SearchState): IndexedSearchState {
   const selections = Object.entries(selectionsOf(state)).filter(([, values]) => values.length > 0);
   return {
     [indexName]: {

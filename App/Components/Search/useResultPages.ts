@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import type { InstantSearch } from 'instantsearch.js';
+import { useInfiniteHits, useInstantSearch, type InstantSearchApi } from 'react-instantsearch-core';
 
 import type { ServerPlant } from '../../Services/ServerTypes';
 import { useSearchBinding } from './SearchBinding';
@@ -21,7 +20,7 @@ export type ResultPages = {
 export type NextPageStep = 'next' | 'retry' | 'wait';
 
 type PageProgress = {
-  status: InstantSearch['status'];
+  status: InstantSearchApi['status'];
   /** The page asked for, from 1. */
   requested: number;
   /** The page of the latest results, from 1; absent before the first answer. */
