@@ -301,39 +301,28 @@ describe('contexts', () => {
     expect(taxa(root.seen.current.pages.hits)).toEqual(['Acer campestre']);
   });
 
-  it('a context of its own starts empty and never touches the shared state', async () => {
-    const holder = newHolder();
+  it('a context of its own, inside the root one, starts empty and never touches the shared state', async () => {
     const shared = { query: 'rosa', refinementList: { category: ['Arbuste'] }, page: 1 };
+    const { holder, wrapper: Root } = sharedSearch(shared);
     const picker = probe(() => ({ box: useSearchQuery(), results: useResultsState() }));
-    const { rerender } = render(
-      <StateHolder initial={shared} holder={holder}>
-        {() => (
+    const tree = (pickerOpen: boolean) => (
+      <Root>
+        {pickerOpen && (
           <LocalSearchContext>
             <picker.Probe />
           </LocalSearchContext>
         )}
-      </StateHolder>,
+      </Root>
     );
+    const { rerender } = render(tree(true));
     await waitFor(() => expect(picker.seen.current.results.searchResults?.nbHits).toBe(6));
     act(() => picker.seen.current.box.setQuery('hedera'));
     await waitFor(() => expect(picker.seen.current.results.searchResults?.nbHits).toBe(1));
     expect(holder.held).toBe(shared);
 
     // Closed and opened again: empty again.
-    rerender(
-      <StateHolder initial={shared} holder={holder}>
-        {() => null}
-      </StateHolder>,
-    );
-    rerender(
-      <StateHolder initial={shared} holder={holder}>
-        {() => (
-          <LocalSearchContext>
-            <picker.Probe />
-          </LocalSearchContext>
-        )}
-      </StateHolder>,
-    );
+    rerender(tree(false));
+    rerender(tree(true));
     expect(picker.seen.current.box.query).toBe('');
     await waitFor(() => expect(picker.seen.current.results.searchResults?.nbHits).toBe(6));
   });
