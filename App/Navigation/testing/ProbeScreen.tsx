@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 
 import { Text } from '../../Components/Text';
 import { appNavigatorOf, type AppNavigator } from '../AppNavigator';
+import { useScreenContext, type ScreenContextValue } from '../ScreenContext';
 
 /** What the focused probe screen sees: how it navigates, its route and its navigator's state. */
 export type FocusedScreen = {
@@ -19,6 +20,7 @@ export type FocusedScreen = {
   params: object | undefined;
   /** Names and parameters of the routes of the navigator that holds the screen. */
   stack: { name: string; params: object | undefined }[];
+  context: ScreenContextValue;
 };
 
 export const focused: { current?: FocusedScreen } = {};
@@ -28,6 +30,7 @@ export function ProbeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const isFocused = useIsFocused();
+  const context = useScreenContext();
   useEffect(() => {
     if (isFocused) {
       focused.current = {
@@ -35,6 +38,7 @@ export function ProbeScreen() {
         name: route.name,
         params: route.params,
         stack: navigation.getState().routes.map(({ name, params }) => ({ name, params })),
+        context,
       };
     }
   });
