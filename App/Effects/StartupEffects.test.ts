@@ -10,16 +10,12 @@ import { StartupTypes } from '../Store/StartupSlice';
 import { bind } from './EffectRunner';
 import { requiredVersionOf, startup } from './StartupEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { installedBuild } from '../Store/testing/installedBuild';
 
-const build = { version: '1.0.0' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { version: build.version };
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual('../Store/testing/installedBuild').expoConstants,
+);
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
@@ -64,7 +60,7 @@ const appConfigDone = (store: AppStore) => store.getState().appConfig.isFetching
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureVault.clear();
-  build.version = '1.0.0';
+  installedBuild.version = '1.0.0';
 });
 
 describe('the version gate at start-up', () => {
@@ -73,11 +69,16 @@ describe('the version gate at start-up', () => {
     { name: 'the required version itself', installed: '1.4.0', min: '1.4.0', gated: false },
     { name: 'a newer build', installed: '1.4.1', min: '1.4.0', gated: false },
     { name: 'numeric parts: 1.9.2 < 1.10.0', installed: '1.9.2', min: '1.10.0', gated: true },
-    { name: 'a pre-release precedes its release', installed: '2.0.0-beta.1', min: '2.0.0', gated: true },
+    {
+      name: 'a pre-release precedes its release',
+      installed: '2.0.0-beta.1',
+      min: '2.0.0',
+      gated: true,
+    },
     { name: 'an invalid minimum', installed: '1.3.9', min: '1.4', gated: false },
     { name: 'an invalid installed version', installed: 'dev', min: '1.4.0', gated: false },
   ])('$name', async ({ installed, min, gated }) => {
-    build.version = installed;
+    installedBuild.version = installed;
     await storeSignedInUser();
     const retrieveProfile = jest.fn(async () => okResponse({ user: serverUser }));
     const { store } = launch({
@@ -95,7 +96,7 @@ describe('the version gate at start-up', () => {
   });
 
   it("a versions file without this platform's entry opens the gate", async () => {
-    build.version = '1.0.0';
+    installedBuild.version = '1.0.0';
     const { store } = launch({
       getAppConfig: async () => okResponse({ elsewhere: { version: { min: '9.0.0' } } }),
       getAlgoliaFilters: async () => okResponse(catalogue),
@@ -186,11 +187,19 @@ describe('offline start', () => {
 
 describe('requiredVersionOf', () => {
   it.each([
-    { name: 'the web entry on the web', file: { web: { version: { min: '1.2.0' } } }, min: '1.2.0' },
+    {
+      name: 'the web entry on the web',
+      file: { web: { version: { min: '1.2.0' } } },
+      min: '1.2.0',
+    },
     { name: 'no answer body', file: null, min: undefined },
     { name: 'an entry that is not a record', file: { web: 'x' }, min: undefined },
     { name: 'an entry without version', file: { web: {} }, min: undefined },
-    { name: 'a number instead of a text', file: { web: { version: { min: 1.2 } } }, min: undefined },
+    {
+      name: 'a number instead of a text',
+      file: { web: { version: { min: 1.2 } } },
+      min: undefined,
+    },
   ])('$name', ({ file, min }) => {
     expect(requiredVersionOf(file, 'web')).toBe(min);
   });

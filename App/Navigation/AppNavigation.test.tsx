@@ -6,15 +6,7 @@ import type { AppRouteParams } from './Routes';
 import { focused } from './testing/ProbeScreen';
 import { navigateWith, renderNavigation, waitForScreen } from './testing/renderNavigation';
 
-jest.mock('./ScreenTable', () => {
-  const { SCREENS } = jest.requireActual('./ScreenTable');
-  const { ProbeScreen } = jest.requireActual('./testing/ProbeScreen');
-  return {
-    SCREENS: Object.fromEntries(
-      Object.keys(SCREENS).map((name) => [name, name === 'SPLASH' ? SCREENS.SPLASH : ProbeScreen]),
-    ),
-  };
-});
+jest.mock('./ScreenTable', () => jest.requireActual('./testing/ProbeScreen').probedScreenTable());
 
 type Move = { [R in keyof AppRouteParams]: [R, AppRouteParams[R]] }[keyof AppRouteParams];
 

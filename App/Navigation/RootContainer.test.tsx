@@ -12,19 +12,12 @@ import RootContainer from './RootContainer';
 import { focused } from './testing/ProbeScreen';
 import { startingApi, waitForScreen } from './testing/renderNavigation';
 
-jest.mock('./ScreenTable', () => {
-  const { SCREENS } = jest.requireActual('./ScreenTable');
-  const { ProbeScreen } = jest.requireActual('./testing/ProbeScreen');
-  return {
-    SCREENS: Object.fromEntries(
-      Object.keys(SCREENS).map((name) => [name, name === 'SPLASH' ? SCREENS.SPLASH : ProbeScreen]),
-    ),
-  };
-});
+jest.mock('./ScreenTable', () => jest.requireActual('./testing/ProbeScreen').probedScreenTable());
 
 // Without the native module the provider would wait for the phone's insets for ever.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 let server: SearchServer;

@@ -5,19 +5,12 @@ import {
   reducer,
   type AppConfigState,
 } from './AppConfigSlice';
+import { installedBuild } from './testing/installedBuild';
 
-const build = { version: '1.3.9' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { version: build.version };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('./testing/installedBuild').expoConstants);
 
 beforeEach(() => {
-  build.version = '1.3.9';
+  installedBuild.version = '1.3.9';
 });
 
 describe('isOlderThanRequired', () => {
@@ -26,13 +19,38 @@ describe('isOlderThanRequired', () => {
     { name: 'equal', installed: '1.4.0', min: '1.4.0', older: false },
     { name: 'higher', installed: '1.4.1', min: '1.4.0', older: false },
     { name: 'numeric, not textual, parts', installed: '1.9.2', min: '1.10.0', older: true },
-    { name: 'textually lower but numerically higher', installed: '1.10.0', min: '1.9.2', older: false },
-    { name: 'a pre-release is lower than its release', installed: '2.0.0-beta.1', min: '2.0.0', older: true },
-    { name: 'pre-releases among themselves', installed: '2.0.0-beta.2', min: '2.0.0-beta.10', older: true },
-    { name: 'a release is above its pre-release', installed: '2.0.0', min: '2.0.0-rc.1', older: false },
+    {
+      name: 'textually lower but numerically higher',
+      installed: '1.10.0',
+      min: '1.9.2',
+      older: false,
+    },
+    {
+      name: 'a pre-release is lower than its release',
+      installed: '2.0.0-beta.1',
+      min: '2.0.0',
+      older: true,
+    },
+    {
+      name: 'pre-releases among themselves',
+      installed: '2.0.0-beta.2',
+      min: '2.0.0-beta.10',
+      older: true,
+    },
+    {
+      name: 'a release is above its pre-release',
+      installed: '2.0.0',
+      min: '2.0.0-rc.1',
+      older: false,
+    },
     { name: 'no minimum', installed: '1.0.0', min: undefined, older: false },
     { name: 'an empty minimum', installed: '1.0.0', min: '', older: false },
-    { name: 'a minimum that is not a semantic version', installed: '1.0.0', min: '2', older: false },
+    {
+      name: 'a minimum that is not a semantic version',
+      installed: '1.0.0',
+      min: '2',
+      older: false,
+    },
     { name: 'an installed version that is not one', installed: 'dev', min: '9.0.0', older: false },
     { name: 'no installed version', installed: undefined, min: '9.0.0', older: false },
   ])('$name', ({ installed, min, older }) => {
@@ -41,7 +59,12 @@ describe('isOlderThanRequired', () => {
 });
 
 describe('appConfig slice', () => {
-  it.each<{ name: string; before: AppConfigState; action: { type: string }; after: AppConfigState }>([
+  it.each<{
+    name: string;
+    before: AppConfigState;
+    action: { type: string };
+    after: AppConfigState;
+  }>([
     {
       name: 'a request clears the last error',
       before: { isFetching: false, error: 'NETWORK_ERROR' },
@@ -71,7 +94,7 @@ describe('appConfig slice', () => {
   });
 
   it('compares with the installed build', () => {
-    build.version = '1.4.0';
+    installedBuild.version = '1.4.0';
     expect(reducer(INITIAL_STATE, AppConfigActions.success('1.4.0')).hasNewVersionAvailable).toBe(
       false,
     );

@@ -44,3 +44,16 @@ export function ProbeScreen() {
   });
   return <Text>{`probe ${route.name}`}</Text>;
 }
+
+/**
+ * The screen table with every screen but the splash replaced by the probe, for
+ * `jest.mock('<path>/ScreenTable', () => jest.requireActual(<this file>).probedScreenTable())`.
+ */
+export function probedScreenTable() {
+  const { SCREENS } = jest.requireActual('../ScreenTable');
+  return {
+    SCREENS: Object.fromEntries(
+      Object.keys(SCREENS).map((name) => [name, name === 'SPLASH' ? SCREENS.SPLASH : ProbeScreen]),
+    ),
+  };
+}

@@ -5,16 +5,12 @@ import { deferred, okResponse } from '../../Effects/testing/fakeApi';
 import { renderNavigation, startingApi } from '../../Navigation/testing/renderNavigation';
 import type { ServerAppVersions } from '../../Services/ServerTypes';
 import { storeLinkFor } from './storeLink';
+import { installedBuild } from '../../Store/testing/installedBuild';
 
-const build = { version: '1.3.9' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { version: build.version };
-    },
-  },
-}));
+jest.mock(
+  'expo-constants',
+  () => jest.requireActual('../../Store/testing/installedBuild').expoConstants,
+);
 
 const requiring = (min: string): ServerAppVersions => ({ [Platform.OS]: { version: { min } } });
 
@@ -23,7 +19,7 @@ const updateButton = () => screen.queryByRole('button', { name: /mettre à jour/
 const homeTab = () => screen.queryByLabelText('Accueil');
 
 beforeEach(() => {
-  build.version = '1.3.9';
+  installedBuild.version = '1.3.9';
 });
 
 afterEach(() => {
