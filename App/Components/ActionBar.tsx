@@ -6,9 +6,10 @@ import {
   Platform,
   StyleSheet,
   View,
-  useAnimatedValue,
   type KeyboardEvent,
 } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
 
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';

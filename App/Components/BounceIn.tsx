@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
 
 /** Names of the entrance animations the application plays. */
 export type EntranceAnimation = 'bounceIn';

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  useAnimatedValue,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAnimatedValue } from '../useAnimatedValue';
 
 import { InteractionLabels } from '../../Services/InteractionLabels';
 import { Colors } from '../../Themes/Colors';
