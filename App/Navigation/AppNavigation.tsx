@@ -2,10 +2,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
+import { ThemeProvider, useTheme, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type FeatherGlyph } from '../Components/Icon';
@@ -125,20 +125,17 @@ function TabsNavigator() {
 
 const SignIn = createStackNavigator<ParamListBase>();
 
-/** The sign-in screens, each on a card inset from the screen's edges and the status bar. */
+/** The sign-in screens, on a card inset from the screen's edges and below the status bar. */
 function SignInStack() {
   const { top } = useSafeAreaInsets();
   return (
-    <SignIn.Navigator
-      screenOptions={{
-        headerShown: false,
-        cardStyle: [styles.signInCard, { marginTop: top + CARD_INSET }],
-      }}
-    >
-      <SignIn.Screen name={Routes.LOGIN} component={SCREENS.LOGIN} />
-      <SignIn.Screen name={Routes.SIGNUP} component={SCREENS.SIGNUP} />
-      <SignIn.Screen name={Routes.RESET_PASSWORD} component={SCREENS.RESET_PASSWORD} />
-    </SignIn.Navigator>
+    <View style={[styles.signInCard, { marginTop: top + CARD_INSET }]}>
+      <SignIn.Navigator screenOptions={{ headerShown: false, cardStyle: styles.opaque }}>
+        <SignIn.Screen name={Routes.LOGIN} component={SCREENS.LOGIN} />
+        <SignIn.Screen name={Routes.SIGNUP} component={SCREENS.SIGNUP} />
+        <SignIn.Screen name={Routes.RESET_PASSWORD} component={SCREENS.RESET_PASSWORD} />
+      </SignIn.Navigator>
+    </View>
   );
 }
 
@@ -146,14 +143,22 @@ const AuthSwitch = createStackNavigator<ParamListBase>();
 
 /** Completing a sign-up replaces the sign-in stack: going back never returns to the form. */
 function AuthNavigator() {
+  // The modal's container lets the dimmed tabs show around the card.
+  const theme = useTheme();
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: Colors.transparent } }),
+    [theme],
+  );
   return (
-    <AuthSwitch.Navigator
-      UNSTABLE_router={asSwitch}
-      screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.transparent }}
-    >
-      <AuthSwitch.Screen name={Routes.AUTH} component={SignInStack} />
-      <AuthSwitch.Screen name={Routes.COMPLETE_SIGNUP} component={SCREENS.COMPLETE_SIGNUP} />
-    </AuthSwitch.Navigator>
+    <ThemeProvider value={seeThrough}>
+      <AuthSwitch.Navigator
+        UNSTABLE_router={asSwitch}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <AuthSwitch.Screen name={Routes.AUTH} component={SignInStack} />
+        <AuthSwitch.Screen name={Routes.COMPLETE_SIGNUP} component={SCREENS.COMPLETE_SIGNUP} />
+      </AuthSwitch.Navigator>
+    </ThemeProvider>
   );
 }
 
@@ -189,7 +194,7 @@ export function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
-  transparent: { flex: 1, backgroundColor: Colors.transparent },
+  opaque: { flex: 1, backgroundColor: Colors.snow },
   dimmed: { flex: 1, backgroundColor: Colors.black40 },
   signInCard: {
     flex: 1,
