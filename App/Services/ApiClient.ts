@@ -1,4 +1,5 @@
 import { create as createHttpClient, type ApiResponse as HttpResponse } from 'apisauce';
+import type { AxiosAdapter } from 'axios';
 
 import { BuildSettings, Env } from '../Config/Env';
 import type { Api, ApiProblem, ApiResponse } from './Api.types';
@@ -16,6 +17,8 @@ export type ServiceTimeouts = { [Service in keyof typeof TIMEOUTS]: number };
 export type ApiClientOptions = {
   /** Shorter waits, for tests; every service left out keeps its default. */
   timeouts?: Partial<ServiceTimeouts>;
+  /** Answers requests in process instead of the network (the fixture server). */
+  adapter?: AxiosAdapter;
 };
 
 /** Parameters of a query string; undefined and null values are left out, booleans read "true". */
@@ -38,8 +41,13 @@ function toResponse<T>(response: HttpResponse<unknown>): ApiResponse<T> {
   return record as ApiResponse<T>;
 }
 
-function service(baseURL: string, headers: Record<string, string>, timeout: number) {
-  const client = createHttpClient({ baseURL, headers, timeout });
+function service(
+  baseURL: string,
+  headers: Record<string, string>,
+  timeout: number,
+  adapter: AxiosAdapter | undefined,
+) {
+  const client = createHttpClient({ baseURL, headers, timeout, adapter });
   return {
     get: async <T>(path: string, query?: Query) => toResponse<T>(await client.get(path, query)),
     delete: async <T>(path: string, query?: Query) =>
@@ -63,9 +71,15 @@ function create(options: ApiClientOptions = {}): Api {
     Env.API_URL,
     { 'Cache-Control': 'no-cache', 'X-API-KEY': Env.API_KEY },
     timeouts.main,
+    options.adapter,
   );
-  const config = service(Env.AWS_API_URL, { 'Cache-Control': 'no-cache' }, timeouts.config);
-  const map = service(BuildSettings.MAPBOX_API_URL, {}, timeouts.map);
+  const config = service(
+    Env.AWS_API_URL,
+    { 'Cache-Control': 'no-cache' },
+    timeouts.config,
+    options.adapter,
+  );
+  const map = service(BuildSettings.MAPBOX_API_URL, {}, timeouts.map, options.adapter);
 
   return {
     login: (email, password) => main.post('auth/sign_in', { email, password }),
