@@ -1,5 +1,10 @@
 import { NotificationLevels } from '../Components/Notification/NotificationLevels';
-import { INITIAL_STATE, NotificationActions, NotificationTypes, reducer } from './NotificationSlice';
+import {
+  INITIAL_STATE,
+  NotificationActions,
+  NotificationTypes,
+  reducer,
+} from './NotificationSlice';
 
 describe('notification slice', () => {
   it('builds the display action with its three fields', () => {

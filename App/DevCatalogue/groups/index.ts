@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+
+import { ActionBarGroup } from './ActionBarGroup';
+import { AlertsGroup } from './AlertsGroup';
+import { BannersGroup } from './BannersGroup';
+import { ButtonsGroup } from './ButtonsGroup';
+import { FieldsGroup } from './FieldsGroup';
+import { ListsGroup } from './ListsGroup';
+import { MessagesGroup } from './MessagesGroup';
+import { PicturesGroup } from './PicturesGroup';
+import { ThemeGroup } from './ThemeGroup';
+
+export type CatalogueGroup = {
+  /** Also the address fragment that opens the group directly on the web (#lists). */
+  id: string;
+  title: string;
+  description: string;
+  Screen: ComponentType;
+};
+
+/** Every group of the catalogue, in menu order; screens add their sample states here. */
+export const CATALOGUE_GROUPS: CatalogueGroup[] = [
+  {
+    id: 'theme',
+    title: 'Thème',
+    description: 'Couleurs, icônes, images, mesures',
+    Screen: ThemeGroup,
+  },
+  {
+    id: 'buttons',
+    title: 'Boutons',
+    description: 'Types, contours, chargement, désactivés, icônes',
+    Screen: ButtonsGroup,
+  },
+  {
+    id: 'fields',
+    title: 'Champs',
+    description: 'Texte, mot de passe, recherche, sélecteur, cases, interrupteurs',
+    Screen: FieldsGroup,
+  },
+  {
+    id: 'messages',
+    title: 'Messages',
+    description: 'Encadrés d’information et d’erreur',
+    Screen: MessagesGroup,
+  },
+  {
+    id: 'action-bar',
+    title: "Barre d'actions",
+    description: 'Masquée, en cours, une ou deux actions',
+    Screen: ActionBarGroup,
+  },
+  {
+    id: 'lists',
+    title: 'Listes',
+    description: 'Chargement, pages, vide, erreurs, milliers de lignes',
+    Screen: ListsGroup,
+  },
+  {
+    id: 'pictures',
+    title: 'Images et cartes',
+    description: 'Images distantes, repli, cartes, attente, sélecteur d’image',
+    Screen: PicturesGroup,
+  },
+  {
+    id: 'banners',
+    title: 'Bannières',
+    description: 'Succès, erreur, information, persistante, texte long',
+    Screen: BannersGroup,
+  },
+  {
+    id: 'alerts',
+    title: 'Alertes',
+    description: 'Titre seul, confirmation, trois choix',
+    Screen: AlertsGroup,
+  },
+];

@@ -1,0 +1,51 @@
+// Sample rows for the list demonstrations: every genus with every epithet, numbered.
+const GENERA = [
+  'Acer',
+  'Betula',
+  'Carpinus',
+  'Fagus',
+  'Quercus',
+  'Salix',
+  'Tilia',
+  'Prunus',
+  'Malus',
+  'Sorbus',
+];
+const EPITHETS = [
+  'campestre',
+  'pendula',
+  'betulus',
+  'sylvatica',
+  'robur',
+  'alba',
+  'cordata',
+  'avium',
+  'sylvestris',
+  'aucuparia',
+];
+const FAMILIES = [
+  'Sapindaceae',
+  'Betulaceae',
+  'Betulaceae',
+  'Fagaceae',
+  'Fagaceae',
+  'Salicaceae',
+  'Malvaceae',
+  'Rosaceae',
+  'Rosaceae',
+  'Rosaceae',
+];
+
+export type SamplePlant = { id: string; name: string; family: string };
+
+export function samplePlants(count: number, offset = 0): SamplePlant[] {
+  return Array.from({ length: count }, (_, index) => {
+    const n = offset + index;
+    const genus = n % GENERA.length;
+    return {
+      id: String(n + 1),
+      name: `${GENERA[genus]} ${EPITHETS[Math.floor(n / GENERA.length) % EPITHETS.length]} n° ${n + 1}`,
+      family: FAMILIES[genus],
+    };
+  });
+}

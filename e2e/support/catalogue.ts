@@ -1,0 +1,69 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ARTIFACTS_DIR } from './settings';
+
+export const CATALOGUE_DIR = process.env.E2E_CATALOGUE_DIR ?? 'dist-catalogue';
+export const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8091);
+
+/** Exports the web build whose root view is the development catalogue, unless one is there. */
+export function ensureCatalogueExport(): void {
+  if (existsSync(join(CATALOGUE_DIR, 'index.html'))) {
+    return;
+  }
+  const result = spawnSync(
+    'npx',
+    // A clean cache: the switch is inlined when the bundle is built.
+    ['expo', 'export', '--platform', 'web', '--output-dir', CATALOGUE_DIR, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEV_CATALOGUE: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error('The catalogue export failed');
+  }
+}
+
+/** The catalogue on a phone-sized page. */
+export async function openCatalogue(browser: Browser, group = ''): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${CATALOGUE_PORT}/${group ? `#${group}` : ''}`);
+  // Glyphs are drawn once their icon font is in.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  return page;
+}
+
+/**
+ * Screenshots the page, then again after each scroll of the group's page, until its end:
+ * e2e/artifacts/catalogue-<name>-1.png, -2.png...
+ */
+export async function screenshotGroup(page: Page, name: string): Promise<void> {
+  const scroller = page.getByTestId('catalogue-page');
+  for (let shot = 1; shot <= 6; shot += 1) {
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `catalogue-${name}-${shot}.png`) });
+    const atEnd = await scroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight - 120);
+      return element.scrollTop === before;
+    });
+    if (atEnd) {
+      return;
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+export function screenshotState(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: join(ARTIFACTS_DIR, `catalogue-${name}.png`) });
+}
