@@ -1,4 +1,5 @@
 // The effect table: which action starts which effect, in this order. Nothing else starts an effect.
+import { DevFlags } from '../Config/DevFlags';
 import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
 import { LoginTypes } from '../Store/LoginSlice';
@@ -9,7 +10,12 @@ import { startup } from './StartupEffects';
 import { getUserData, login, logout } from './UserEffects';
 
 /** The API object every effect is handed, resolved once for the process. */
-export const api: Api = ApiClient.create();
+export const api: Api = DevFlags.useFixtures
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (
+      require('../Services/FixtureApi') as typeof import('../Services/FixtureApi')
+    ).createFixtureApi()
+  : ApiClient.create();
 
 export const effectTable: readonly Binding[] = [
   bind(StartupTypes.STARTUP, startup),

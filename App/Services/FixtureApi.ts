@@ -1,0 +1,109 @@
+// The fixture server: every ApiClient operation answered in process, without HTTP, by the local
+// services' own handlers over a small sample data set. Loaded only when `useFixtures` is on.
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { handleConfigRequest, DEFAULT_VERSIONS } from '../../local-services/src/config/configHost';
+import { handleApiRequest } from '../../local-services/src/api/router';
+import { createApiState } from '../../local-services/src/api/state';
+import type { ApiDeps, ApiState } from '../../local-services/src/api/types';
+import { generateSampleData } from '../../local-services/src/data/sampleData';
+import { searchPlaces } from '../../local-services/src/map/places';
+import { BuildSettings, Env } from '../Config/Env';
+import type { Api } from './Api.types';
+import { ApiClient } from './ApiClient';
+
+const FIXTURE_PLANTS = 60;
+
+/** A quick, non-cryptographic digest: the fixture accounts are not secrets. */
+function digest(text: string): string {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  }
+  return (hash >>> 0).toString(16);
+}
+
+const fixtureDeps: ApiDeps = {
+  hashPassword: (password) => digest(password),
+  verifyPassword: (password, hash) => digest(password) === hash,
+  newToken: () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`,
+  now: () => new Date(),
+};
+
+type Answer = { status: number; body: unknown };
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, string | undefined> {
+  return Object.fromEntries(
+    Object.entries(config.headers.toJSON()).map(([name, value]) => [
+      name.toLowerCase(),
+      value === undefined || value === null ? undefined : String(value),
+    ]),
+  );
+}
+
+function queryOf(config: InternalAxiosRequestConfig): Record<string, string | undefined> {
+  return Object.fromEntries(
+    Object.entries((config.params ?? {}) as Record<string, unknown>).map(([name, value]) => [
+      name,
+      value === undefined || value === null ? undefined : String(value),
+    ]),
+  );
+}
+
+const PLACES_PATH = /^\/geocoding\/v5\/mapbox\.places\/([^/]+)\.json$/;
+
+function answer(state: ApiState, config: InternalAxiosRequestConfig): Answer {
+  const path = `/${(config.url ?? '').replace(/^\//, '')}`;
+  const query = queryOf(config);
+  if (config.baseURL === Env.AWS_API_URL) {
+    return handleConfigRequest(
+      { versions: DEFAULT_VERSIONS, assetsUrl: state.settings.assetsUrl },
+      path,
+    );
+  }
+  if (config.baseURL === BuildSettings.MAPBOX_API_URL) {
+    const place = PLACES_PATH.exec(path);
+    return place
+      ? {
+          status: 200,
+          body: searchPlaces(decodeURIComponent(place[1]), {
+            limit: Number(query.limit ?? 5),
+            autocomplete: query.autocomplete === 'true',
+          }),
+        }
+      : { status: 404, body: { message: 'Not Found' } };
+  }
+  return handleApiRequest(state, {
+    method: (config.method ?? 'get').toUpperCase(),
+    path,
+    query,
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    headers: headersOf(config),
+  });
+}
+
+function inProcessAdapter(state: ApiState): AxiosAdapter {
+  return async (config) => {
+    const { status, body } = answer(state, config);
+    const response: AxiosResponse = {
+      // A copy, as a network answer would be: the records in the state stay the server's.
+      data: body === undefined ? '' : JSON.parse(JSON.stringify(body)),
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+    };
+    return response;
+  };
+}
+
+/** The fixture server, with the `Api` of ApiClient and a fresh sample data set. */
+export function createFixtureApi(): Api {
+  const assetsUrl = BuildSettings.IMGIX_BASE_URL.replace(/\/$/, '');
+  const state = createApiState(
+    generateSampleData({ assetsUrl, plants: FIXTURE_PLANTS }),
+    { apiKey: Env.API_KEY, assetsUrl },
+    fixtureDeps,
+  );
+  return ApiClient.create({ adapter: inProcessAdapter(state) });
+}
