@@ -1,0 +1,68 @@
+// Start-up in Chromium against the local services: the splash hands over to the home tab, or
+// keeps only its update button when the versions file asks for a newer build.
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launchBrowser, openApp, screenshot } from './support/browser';
+
+const VERSIONS_FILE = '/version-management/VerdalisMobileVersions.json';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', {});
+});
+
+afterEach(async () => {
+  await page?.context().close();
+});
+
+const homeTab = () => page.getByRole('tab', { name: 'Accueil' });
+const updateButton = () => page.getByRole('button', { name: /mettre à jour/i });
+
+describe('start-up', () => {
+  it('shows the splash while the versions file loads, then the home tab', async () => {
+    await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 1500 });
+    page = await openApp(browser);
+    await page.getByText('v1.0.0').waitFor();
+    await page.getByRole('progressbar').waitFor();
+    await screenshot(page, 'startup-splash');
+
+    await homeTab().waitFor();
+    expect(await homeTab().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByText('v1.0.0').count()).toBe(0);
+    await screenshot(page, 'startup-home');
+  });
+
+  it('a versions file asking for a newer build keeps the splash with only "Mettre à jour"', async () => {
+    await control('POST', '/versions', { web: { version: { min: '99.0.0' } } });
+    page = await openApp(browser);
+    await updateButton().waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await screenshot(page, 'startup-gated');
+
+    // The store page opens in a new tab (answered here: there is no internet); the application
+    // stays where it is.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+    const storeTab = page.context().waitForEvent('page');
+    await updateButton().click();
+    expect((await storeTab).url()).toMatch(
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
+    );
+    await page.waitForTimeout(1000);
+    expect(await homeTab().count()).toBe(0);
+    expect(await updateButton().isVisible()).toBe(true);
+  });
+});
