@@ -1,3 +1,5 @@
+import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
+
 // Route names of the navigator. A tab and the first screen of its stack share a name, so that a
 // tab is reached by that name from any stack (the request climbs to the tab bar).
 export const Routes = {
@@ -93,7 +95,7 @@ export type TabStackParams = {
   SEARCH: {
     SEARCH: undefined;
     FILTERS: undefined;
-    SELECTED_FILTER: { filter: { facet: string; label?: string; image?: string } };
+    SELECTED_FILTER: { filter: FacetEntry };
   } & DetailParams;
   PROFILE: {
     PROFILE: undefined;
