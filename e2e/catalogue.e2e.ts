@@ -85,6 +85,7 @@ describe('development catalogue', () => {
     const choices = page.getByRole('combobox', { name: 'Type de profil' });
     await expect(choices.inputValue()).resolves.toBe('Paysagistes concepteurs');
     await choices.selectOption('Enseignants');
+    await page.waitForTimeout(400);
     await screenshotState(page, 'fields-picker-open');
     await page.getByRole('button', { name: 'Confirmer' }).click();
     await page.getByRole('button', { name: 'Type de profil : Enseignants' }).waitFor();

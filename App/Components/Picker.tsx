@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -109,7 +110,7 @@ export function Picker({
           {shown || placeholder}
         </Text>
       </TrackedTouchable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
             <View style={styles.toolbar}>
@@ -174,6 +175,22 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: TITLE_COLOR, marginHorizontal: 8 },
   sheetButton: { paddingVertical: 8 },
   sheetButtonText: { fontSize: 16, color: Colors.brand },
-  wheel: { marginHorizontal: 16, marginTop: 12 },
+  wheel: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    // The web draws a native select: give it the size and look of the kit's fields.
+    ...Platform.select({
+      web: {
+        height: 48,
+        paddingHorizontal: 10,
+        fontSize: 16,
+        color: Colors.darktext,
+        backgroundColor: Colors.whitesmoke,
+        borderWidth: 1,
+        borderColor: Colors.silverlight,
+        borderRadius: 8,
+      },
+    }),
+  },
   choice: { fontSize: 18, color: Colors.darktext },
 });
