@@ -73,7 +73,8 @@ describe('sign-in', () => {
 
     await page.reload();
     await profileTab().click();
-    await expectProfileSelected();
+    // Signed in, the tab opens the profile itself instead of the sign-in modal.
+    await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
     expect(await emailField().count()).toBe(0);
   });
 
@@ -114,12 +115,3 @@ describe('sign-in', () => {
     }
   });
 });
-
-async function expectProfileSelected() {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"]')].some(
-      (tab) =>
-        tab.getAttribute('aria-label') === 'Profil' && tab.getAttribute('aria-selected') === 'true',
-    ),
-  );
-}
