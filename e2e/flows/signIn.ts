@@ -1,0 +1,45 @@
+// The sign-in modal as a person sees it, and the steps of signing in, for every journey.
+import type { Locator, Page } from 'playwright-core';
+
+/** A sample account of the local services (see local-services/README.md). */
+export const SAMPLE_USER = { email: 'camille.martin@verdalis.fr', password: 'Verdalis2026!' };
+
+export function signInModal(page: Page) {
+  return {
+    email: page.getByPlaceholder('Adresse électronique'),
+    password: page.getByPlaceholder('Mot de passe'),
+    submit: page.getByRole('button', { name: 'CONNEXION' }),
+    message: page.getByRole('alert'),
+  };
+}
+
+/** Waits until an entrance animation is over: the element stays put between two frames. */
+export async function untilStill(page: Page, element: Locator): Promise<void> {
+  let previous: string | undefined;
+  for (let frame = 0; frame < 100; frame += 1) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === previous) {
+      return;
+    }
+    previous = box;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A visitor's profile tab opens the sign-in modal; waits until it has slid in. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const { email } = signInModal(page);
+  await email.waitFor();
+  // Glyphs are drawn once their icon font is in.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await untilStill(page, email);
+}
+
+/** Fills the modal and presses the button. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  const modal = signInModal(page);
+  await modal.email.fill(email);
+  await modal.password.fill(password);
+  await modal.submit.click();
+}
