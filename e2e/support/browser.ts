@@ -35,15 +35,18 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A French phone: the browser context of every journey. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fr-FR',
+};
+
 /** A phone-sized page on the application, with a fresh storage. */
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.goto(`${WEB_URL}${path}`);
   return page;
@@ -54,11 +57,11 @@ export function screenshot(page: Page, name: string): Promise<Buffer> {
 }
 
 /** Calls the local services' control route (reset, faults, delays, versions...). */
-export async function control(method: 'POST' | 'DELETE', path: string, body?: unknown) {
+export async function control(method: 'POST' | 'DELETE', path: string, body: unknown = {}) {
   const response = await fetch(`${CONTROL_URL}${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
   if (!response.ok) {
     throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
