@@ -1,3 +1,4 @@
+/* global __dirname */
 // Node-side tests of the local services, run over real HTTP on free ports.
 module.exports = {
   displayName: 'local-services',
@@ -5,7 +6,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.test.ts'],
   transform: {
-    '^.+\\.ts$': [
+    // TypeScript sources, and the one ESM-only package that fastify's inject() loads.
+    '^.+\\.(ts|js)$': [
       'babel-jest',
       {
         configFile: false,
@@ -15,6 +17,7 @@ module.exports = {
       },
     ],
   },
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   moduleNameMapper: {
     '^algoliasearch/lite$': '<rootDir>/../node_modules/algoliasearch/dist/lite/builds/node.cjs',
   },

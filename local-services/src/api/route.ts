@@ -1,3 +1,4 @@
+import { refusal, TEXTS } from './responses';
 import type { ApiRequest, ApiResponse, ApiState, StoredUser } from './types';
 
 export type Viewer = { user: StoredUser; token: string };
@@ -51,4 +52,14 @@ export function textMember(
   const value = body[name];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : NOT_A_TEXT;
+}
+
+export function bearerToken(request: ApiRequest): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization?.trim() ?? '');
+  return match?.[1];
+}
+
+/** 401 for a request without a valid token: it never had one, or its session has ended. */
+export function signInRefusal(request: ApiRequest): ApiResponse {
+  return refusal(401, [bearerToken(request) ? TEXTS.sessionExpired : TEXTS.signInNeeded]);
 }

@@ -4,7 +4,7 @@ import { homeRoutes } from './handlers/home';
 import { plantRoutes } from './handlers/plants';
 import { specimenRoutes } from './handlers/specimens';
 import { refusal, TEXTS } from './responses';
-import type { Route, Viewer } from './route';
+import { bearerToken, signInRefusal, type Route, type Viewer } from './route';
 import type { ApiRequest, ApiResponse, ApiState } from './types';
 
 const ROUTES: Route[] = [
@@ -31,11 +31,6 @@ function compile(route: Route): CompiledRoute {
 }
 
 const COMPILED = ROUTES.map(compile);
-
-function bearerToken(request: ApiRequest): string | undefined {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization?.trim() ?? '');
-  return match?.[1];
-}
 
 function findViewer(state: ApiState, token: string | undefined): Viewer | undefined {
   const userId = token === undefined ? undefined : state.tokens.get(token);
@@ -70,8 +65,6 @@ export function handleApiRequest(state: ApiState, request: ApiRequest): ApiRespo
   }
   const token = bearerToken(request);
   const viewer = findViewer(state, token);
-  if (route.access === 'signed-in' && !viewer) {
-    return refusal(401, [token ? TEXTS.sessionExpired : TEXTS.signInNeeded]);
-  }
+  if (route.access === 'signed-in' && !viewer) return signInRefusal(request);
   return route.handler({ state, request, params, viewer });
 }

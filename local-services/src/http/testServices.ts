@@ -27,7 +27,6 @@ export async function callApi(services: LocalServices, path: string, options: Ca
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const body: any = await response.json();
   return { status: response.status, body, headers: response.headers };
 }

@@ -9,6 +9,7 @@ import {
   NOT_A_TEXT,
   objectBody,
   objectMember,
+  signInRefusal,
   textMember,
   type HandlerContext,
   type Route,
@@ -63,8 +64,8 @@ function listPage(
 }
 
 function getUserCollections(context: HandlerContext) {
-  const { state, params, viewer } = context;
-  if (params.userId === 'me' && !viewer) return refusal(401, [TEXTS.signInNeeded]);
+  const { state, params, viewer, request } = context;
+  if (params.userId === 'me' && !viewer) return signInRefusal(request);
   const owner = params.userId === 'me' ? viewer!.user : findById(state.users, params.userId);
   if (!owner) return refusal(404, [TEXTS.userUnknown]);
   const lists = [...state.collections.values()].filter(
