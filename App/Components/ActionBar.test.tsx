@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { ActionBar, type BarAction, isActionBarVisible } from './ActionBar';
+import { fakeKeyboard } from './testing/keyboard';
 
 const save = (isLoading = false): BarAction => ({
   text: 'Enregistrer',
@@ -116,15 +117,11 @@ describe('ActionBar', () => {
   });
 
   it('rises above the keyboard less the tab bar when its distance is unknown', () => {
-    const listeners: Record<string, (event: KeyboardEvent) => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as (event: KeyboardEvent) => void;
-      return { remove() {} } as ReturnType<typeof Keyboard.addListener>;
-    });
+    const keyboard = fakeKeyboard();
     render(<ActionBar actions={[save()]} />);
-    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } } as KeyboardEvent));
+    keyboard.fire('keyboardDidShow', 300);
     expect(screen.getByTestId('ACTION_BAR')).toHaveStyle({ bottom: 251 });
-    act(() => listeners.keyboardDidHide({} as KeyboardEvent));
+    keyboard.fire('keyboardDidHide');
     expect(screen.getByTestId('ACTION_BAR')).toHaveStyle({ bottom: 0 });
   });
 });

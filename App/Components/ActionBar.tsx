@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
-import { useAnimatedValue } from './useAnimatedValue';
+import { useAnimatedTarget } from './useAnimatedValue';
 
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
@@ -35,20 +35,6 @@ const DEFAULT_KEYBOARD_OFFSET = 49;
 /** Shown exactly while not hidden or while one of its actions is loading. */
 export function isActionBarVisible(actions: BarAction[], isHidden: boolean): boolean {
   return !isHidden || actions.some((action) => action.isLoading);
-}
-
-function useFade(visible: boolean) {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, visible]);
-  return opacity;
 }
 
 /**
@@ -79,7 +65,7 @@ export function ActionBar({ actions = [], isHidden = false }: ActionBarProps) {
   const bar = useRef<View>(null);
   const distanceToWindowBottom = useRef(0);
   const visible = isActionBarVisible(actions, isHidden);
-  const opacity = useFade(visible);
+  const opacity = useAnimatedTarget(visible ? 1 : 0, FADE_DURATION);
   const lift = useKeyboardLift(distanceToWindowBottom);
 
   const measure = () => {

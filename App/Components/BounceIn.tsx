@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnimatedValue } from './useAnimatedValue';
+import { useAnimatedTarget } from './useAnimatedValue';
 
 /** Names of the entrance animations the application plays. */
 export type EntranceAnimation = 'bounceIn';
@@ -16,16 +16,7 @@ export function BounceIn({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const progress = useAnimatedValue(0);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
+  const progress = useAnimatedTarget(1, DURATION);
   const scale = progress.interpolate({
     inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
     outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],

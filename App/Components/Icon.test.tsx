@@ -1,3 +1,5 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordedTelemetry } from '../Services/Telemetry';
@@ -7,18 +9,14 @@ import { clearTelemetry, reportedLabels } from './testing/telemetry';
 beforeEach(clearTelemetry);
 
 describe('Icon', () => {
-  it('draws from Feather when the library is unknown', () => {
-    render(
-      <Icon
-        name="chevron-left"
-        library={'Ionicons' as 'Feather'}
-        size={20}
-        color="#444444"
-        label="Retour"
-      />,
-    );
-    // Feather has "chevron-left"; Font Awesome 5 would have drawn nothing under that name.
-    expect(screen.getByLabelText('Retour')).toHaveProp('role', 'img');
+  it.each([
+    { name: 'Font Awesome 5 when asked', library: 'FontAwesome5' as const, set: FontAwesome5 },
+    { name: 'Feather by default', library: undefined, set: Feather },
+    { name: 'Feather for an unknown set', library: 'Ionicons' as 'Feather', set: Feather },
+  ])('draws from $name', ({ library, set }) => {
+    render(<Icon name="heart" library={library} size={20} color="#444444" />);
+    expect(screen.UNSAFE_getByType(set)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(set === Feather ? FontAwesome5 : Feather)).toBeNull();
   });
 
   it('hides a decorative glyph from screen readers', () => {

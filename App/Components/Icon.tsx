@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TrackedTouchable } from './TrackedTouchable';
@@ -31,6 +31,8 @@ type IconProps = {
 
 const DEFAULT_HIT_SLOP = 20;
 
+type GlyphSetProps = ComponentProps<typeof Feather> & { solid?: boolean; name: string };
+
 function Glyph({
   name,
   library,
@@ -46,24 +48,15 @@ function Glyph({
   const accessibility = label
     ? { role: 'img' as const, 'aria-label': label }
     : { 'aria-hidden': true, accessible: false };
-  if (library === 'FontAwesome5') {
-    return (
-      <FontAwesome5
-        name={name as FontAwesome5Glyph}
-        size={size}
-        color={color}
-        solid={solid}
-        disabled={disabled}
-        style={style}
-        {...accessibility}
-      />
-    );
-  }
+  const isFontAwesome = library === 'FontAwesome5';
+  // Both sets take the same props; only the names differ, and `name` is typed for both.
+  const IconSet = (isFontAwesome ? FontAwesome5 : Feather) as ComponentType<GlyphSetProps>;
   return (
-    <Feather
-      name={name as FeatherGlyph}
+    <IconSet
+      name={name}
       size={size}
       color={color}
+      solid={isFontAwesome ? solid : undefined}
       disabled={disabled}
       style={style}
       {...accessibility}

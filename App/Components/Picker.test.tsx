@@ -1,8 +1,9 @@
 import { Picker as Wheel } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Picker } from './Picker';
+import { fakeKeyboard } from './testing/keyboard';
 import { clearTelemetry, reportedLabels } from './testing/telemetry';
 
 const PROFILES = ['Enseignants', 'Étudiants', 'Autres'];
@@ -66,20 +67,13 @@ describe('Picker', () => {
 
   it('dismisses the keyboard on opening and closes when the keyboard shows', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const listeners: Record<string, () => void> = {};
-    const removed: string[] = [];
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners[event] = listener as () => void;
-      return { remove: () => void removed.push(event) } as unknown as ReturnType<
-        typeof Keyboard.addListener
-      >;
-    });
+    const keyboard = fakeKeyboard();
     const { unmount } = renderPicker();
     openPicker();
     expect(dismiss).toHaveBeenCalled();
-    act(() => listeners.keyboardDidShow());
+    keyboard.fire('keyboardDidShow');
     expect(screen.queryByRole('button', { name: 'Confirmer' })).toBeNull();
     unmount();
-    expect(removed.sort()).toEqual(['keyboardDidShow', 'keyboardWillShow']);
+    expect(keyboard.removed.sort()).toEqual(['keyboardDidShow', 'keyboardWillShow']);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
+import { fieldStyles } from './fieldStyles';
 import { Icon, type FeatherGlyph } from './Icon';
 import { Text } from './Text';
 import { TrackedTouchable } from './TrackedTouchable';
@@ -96,14 +97,14 @@ export function Picker({
         aria-label={[title ?? placeholder, shown].filter(Boolean).join(' : ')}
         aria-haspopup="dialog"
         aria-expanded={isOpen}
-        style={[styles.field, style]}
+        style={[fieldStyles.frame, styles.field, style]}
       >
         {iconName && (
           <Icon
             name={iconName}
             size={Metrics.icon.small}
             color={Colors.silver}
-            style={styles.icon}
+            style={fieldStyles.leadingIcon}
           />
         )}
         <Text numberOfLines={1} style={[styles.value, !shown && styles.placeholder]}>
@@ -148,17 +149,7 @@ function SheetButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.whitesmoke,
-    borderWidth: 1,
-    borderColor: Colors.transparent,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-  },
-  icon: { marginRight: 10 },
+  field: { height: 50 },
   value: { flex: 1, fontSize: 16, color: Colors.darktext },
   placeholder: { color: Colors.silver },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.black40 },

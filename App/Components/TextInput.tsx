@@ -14,6 +14,7 @@ import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { BareTextInput } from './BareTextInput';
+import { fieldStyles } from './fieldStyles';
 import { Icon, type FeatherGlyph } from './Icon';
 
 type TextInputProps = {
@@ -54,13 +55,16 @@ export function TextInput({
   const lines = linesProps(numberOfLines);
   const accent = hasError ? Colors.wine : undefined;
   return (
-    <View testID={testID} style={[styles.row, hasError && styles.rowError, style]}>
+    <View
+      testID={testID}
+      style={[fieldStyles.frame, styles.row, hasError && styles.rowError, style]}
+    >
       {iconName && (
         <Icon
           name={iconName}
           size={Metrics.icon.small}
           color={accent ?? Colors.silver}
-          style={styles.leading}
+          style={fieldStyles.leadingIcon}
         />
       )}
       <BareTextInput
@@ -90,19 +94,8 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.whitesmoke,
-    borderWidth: 1,
-    borderColor: Colors.transparent,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-  },
+  row: { minHeight: 50, width: '100%' },
   rowError: { borderColor: Colors.wine },
-  leading: { marginRight: 10 },
   field: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 12 },
   trailing: { marginLeft: 10 },
 });

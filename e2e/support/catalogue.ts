@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { PHONE_CONTEXT } from './browser';
 import { ARTIFACTS_DIR } from './settings';
 
 export const CATALOGUE_DIR = process.env.E2E_CATALOGUE_DIR ?? 'dist-catalogue';
@@ -30,13 +31,7 @@ export function ensureCatalogueExport(): void {
 
 /** The catalogue on a phone-sized page. */
 export async function openCatalogue(browser: Browser, group = ''): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.goto(`http://localhost:${CATALOGUE_PORT}/${group ? `#${group}` : ''}`);
   // Glyphs are drawn once their icon font is in.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAnimatedValue } from '../useAnimatedValue';
+import { useAnimatedTarget } from '../useAnimatedValue';
 
 import { InteractionLabels } from '../../Services/InteractionLabels';
 import { Colors } from '../../Themes/Colors';
@@ -72,17 +72,7 @@ function useBannerVisibility(id: number, type: number | undefined, persist: bool
 export function Notification({ id, text, type, persist, headerHeight }: NotificationProps) {
   const { visible, hide } = useBannerVisibility(id, type, persist);
   const [height, setHeight] = useState(0);
-  const progress = useAnimatedValue(0);
-
-  useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: ANIMATION_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [progress, visible]);
+  const progress = useAnimatedTarget(visible ? 1 : 0, ANIMATION_DURATION);
 
   const look = notificationLook(type);
   const translateY = progress.interpolate({

@@ -11,6 +11,38 @@ import { CataloguePage, Sample, Section } from '../CatalogueLayout';
 
 const noop = () => {};
 
+const ICON_CONTROLS = [
+  {
+    name: 'x-circle',
+    size: Metrics.icon.large,
+    color: Colors.brand,
+    analytics: InteractionLabels.CLOSE_ICON,
+    label: t('a11y:close'),
+  },
+  {
+    name: 'chevron-left',
+    size: Metrics.icon.large,
+    color: Colors.darktext,
+    analytics: InteractionLabels.BACK_ICON,
+    label: t('a11y:back'),
+  },
+  {
+    name: 'settings',
+    size: Metrics.icon.medium,
+    color: Colors.darktext,
+    analytics: InteractionLabels.SETTINGS_ICON,
+    label: t('a11y:settings'),
+  },
+  {
+    name: 'trash-2',
+    size: Metrics.icon.medium,
+    color: Colors.silver,
+    analytics: InteractionLabels.DELETE_SPECIMEN_ICON,
+    label: 'Supprimer (désactivé)',
+    disabled: true,
+  },
+] as const;
+
 export function ButtonsGroup() {
   const [replays, setReplays] = useState(0);
   const [isBookmarked, setBookmarked] = useState(false);
@@ -70,30 +102,9 @@ export function ButtonsGroup() {
         />
       </Section>
       <Section title="Icônes pressables" style={styles.icons}>
-        <Icon
-          name="x-circle"
-          size={Metrics.icon.large}
-          color={Colors.brand}
-          onPress={noop}
-          analytics={InteractionLabels.CLOSE_ICON}
-          label={t('a11y:close')}
-        />
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.large}
-          color={Colors.darktext}
-          onPress={noop}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-        <Icon
-          name="settings"
-          size={Metrics.icon.medium}
-          color={Colors.darktext}
-          onPress={noop}
-          analytics={InteractionLabels.SETTINGS_ICON}
-          label={t('a11y:settings')}
-        />
+        {ICON_CONTROLS.map((control) => (
+          <Icon key={control.analytics} {...control} onPress={noop} />
+        ))}
         <Icon
           library="FontAwesome5"
           name="heart"
@@ -103,15 +114,6 @@ export function ButtonsGroup() {
           onPress={() => setBookmarked(!isBookmarked)}
           analytics={InteractionLabels.COLLECTION_TOGGLE_FAVORITE_ICON}
           label={t(isBookmarked ? 'a11y:remove-favorite' : 'a11y:add-favorite')}
-        />
-        <Icon
-          name="trash-2"
-          size={Metrics.icon.medium}
-          color={Colors.silver}
-          disabled
-          onPress={noop}
-          analytics={InteractionLabels.DELETE_SPECIMEN_ICON}
-          label="Supprimer"
         />
       </Section>
     </CataloguePage>

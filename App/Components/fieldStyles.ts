@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Themes/Colors';
+
+/** The look shared by the kit's fields (text fields, pickers). */
+export const fieldStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.whitesmoke,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+  },
+  leadingIcon: { marginRight: 10 },
+});
