@@ -39,7 +39,6 @@ export const WIDTHS = [
 ] as const;
 
 export const GROWTHS = ['Lente', 'Moyenne', 'Rapide'] as const;
-export const EXPOSURES = ['Soleil', 'Mi-ombre', 'Ombre'] as const;
 export const SOIL_PHS = ['Acide', 'Neutre', 'Calcaire'] as const;
 export const FOLIAGES = ['Caduc', 'Persistant', 'Semi-persistant', 'Marcescent'] as const;
 export const HARDINESS = [

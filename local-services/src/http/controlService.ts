@@ -2,7 +2,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ServerAppVersions } from '../../../App/Services/ServerTypes';
 import { DEFAULT_VERSIONS } from '../config/configHost';
-import { faultProblem, type FaultSpec } from './faults';
+import { faultProblem, type FaultRequest } from './faults';
 import type { Runtime } from './runtime';
 
 const LOOPBACK_ADDRESSES = ['127.0.0.1', '::1', '::ffff:127.0.0.1'];
@@ -48,7 +48,7 @@ export function createControlService(current: () => Runtime, urls: () => Record<
     if (!isObject(request.body)) return badRequest(reply, 'Send a fault as a JSON object');
     const problem = faultProblem(request.body);
     if (problem) return badRequest(reply, problem);
-    return reply.code(201).send({ fault: current().faults.add(request.body as FaultSpec) });
+    return reply.code(201).send({ fault: current().faults.add(request.body as FaultRequest) });
   });
   app.delete('/faults', async () => {
     current().faults.clear();

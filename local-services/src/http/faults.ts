@@ -4,7 +4,7 @@
 export const SERVICES = ['api', 'config', 'search', 'map', 'assets'] as const;
 export type ServiceName = (typeof SERVICES)[number];
 
-export type FaultSpec = {
+export type FaultRequest = {
   /** The service it applies to, or "all". */
   service: ServiceName | 'all';
   /** Only requests of this method (any when absent). */
@@ -22,7 +22,7 @@ export type FaultSpec = {
   times?: number;
 };
 
-export type Fault = FaultSpec & { id: number };
+export type Fault = FaultRequest & { id: number };
 
 type StoredFault = { fault: Fault; pattern?: RegExp; remaining?: number };
 
@@ -43,34 +43,39 @@ function isWholeNumber(value: unknown, min: number, max: number): boolean {
 }
 
 /** What is wrong with a fault description, or undefined when it can be used. */
-export function faultProblem(spec: Record<string, unknown>): string | undefined {
-  if (!(spec.service === 'all' || SERVICES.includes(spec.service as ServiceName))) {
+export function faultProblem(wanted: Record<string, unknown>): string | undefined {
+  if (!(wanted.service === 'all' || SERVICES.includes(wanted.service as ServiceName))) {
     return `service must be one of all, ${SERVICES.join(', ')}`;
   }
-  if (spec.method !== undefined && typeof spec.method !== 'string') return 'method must be a text';
-  if (spec.path !== undefined && !(typeof spec.path === 'string' && spec.path.startsWith('/'))) {
+  if (wanted.method !== undefined && typeof wanted.method !== 'string')
+    return 'method must be a text';
+  if (
+    wanted.path !== undefined &&
+    !(typeof wanted.path === 'string' && wanted.path.startsWith('/'))
+  ) {
     return 'path must be a text starting with /';
   }
-  if (spec.status !== undefined && !isWholeNumber(spec.status, 100, 599)) {
+  if (wanted.status !== undefined && !isWholeNumber(wanted.status, 100, 599)) {
     return 'status must be a whole number from 100 to 599';
   }
-  if (spec.delayMs !== undefined && !isWholeNumber(spec.delayMs, 0, 120000)) {
+  if (wanted.delayMs !== undefined && !isWholeNumber(wanted.delayMs, 0, 120000)) {
     return 'delayMs must be a whole number of milliseconds up to 120000';
   }
-  if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
+  if (wanted.drop !== undefined && typeof wanted.drop !== 'boolean')
     return 'drop must be true or false';
-  if (spec.times !== undefined && !isWholeNumber(spec.times, 1, 1000000)) {
+  if (wanted.times !== undefined && !isWholeNumber(wanted.times, 1, 1000000)) {
     return 'times must be a whole number from 1';
   }
-  if (spec.status === undefined && spec.delayMs === undefined && spec.drop !== true) {
+  if (wanted.status === undefined && wanted.delayMs === undefined && wanted.drop !== true) {
     return 'a fault needs a status, a delayMs or drop: true';
   }
-  if (spec.status !== undefined && spec.drop === true) return 'a fault cannot both answer and drop';
+  if (wanted.status !== undefined && wanted.drop === true)
+    return 'a fault cannot both answer and drop';
   return undefined;
 }
 
 export type FaultRegistry = {
-  add(spec: FaultSpec): Fault;
+  add(wanted: FaultRequest): Fault;
   remove(id: number): boolean;
   clear(): void;
   list(): Fault[];
@@ -85,13 +90,13 @@ export function createFaultRegistry(): FaultRegistry {
   let lastId = 0;
   let faults: StoredFault[] = [];
   return {
-    add(spec) {
+    add(wanted) {
       lastId += 1;
-      const fault: Fault = { ...spec, id: lastId };
+      const fault: Fault = { ...wanted, id: lastId };
       faults.push({
         fault,
-        pattern: spec.path === undefined ? undefined : pathPattern(spec.path),
-        remaining: spec.times,
+        pattern: wanted.path === undefined ? undefined : pathPattern(wanted.path),
+        remaining: wanted.times,
       });
       return fault;
     },
