@@ -1,5 +1,7 @@
 module.exports = {
+  rootDir: __dirname,
   projects: [
+    '<rootDir>/local-services/jest.config.js',
     {
       displayName: 'app',
       preset: 'jest-expo',

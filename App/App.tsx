@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from './Components/Alert';
 import RootContainer from './Navigation/RootContainer';
 import { createAppStore } from './Store/createAppStore';
 import { Colors } from './Themes';
@@ -14,6 +15,7 @@ export default function App() {
       <Provider store={store}>
         <RootContainer />
       </Provider>
+      <AlertHost />
     </>
   );
 }

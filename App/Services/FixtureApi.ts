@@ -2,12 +2,11 @@
 // services' own handlers over a small sample data set. Loaded only when `useFixtures` is on.
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { handleConfigRequest, DEFAULT_VERSIONS } from '../../local-services/src/config/configHost';
-import { handleApiRequest } from '../../local-services/src/api/router';
-import { createApiState } from '../../local-services/src/api/state';
-import type { ApiDeps, ApiState } from '../../local-services/src/api/types';
-import { generateSampleData } from '../../local-services/src/data/sampleData';
-import { searchPlaces } from '../../local-services/src/map/places';
+import {
+  createInProcessServices,
+  type ApiDeps,
+  type ApiResponse as Answer,
+} from '../../local-services/src/fixtures';
 import { BuildSettings, Env } from '../Config/Env';
 import type { Api } from './Api.types';
 import { ApiClient } from './ApiClient';
@@ -30,7 +29,7 @@ const fixtureDeps: ApiDeps = {
   now: () => new Date(),
 };
 
-type Answer = { status: number; body: unknown };
+type Services = ReturnType<typeof createInProcessServices>;
 
 function headersOf(config: InternalAxiosRequestConfig): Record<string, string | undefined> {
   return Object.fromEntries(
@@ -52,41 +51,32 @@ function queryOf(config: InternalAxiosRequestConfig): Record<string, string | un
 
 const PLACES_PATH = /^\/geocoding\/v5\/mapbox\.places\/([^/]+)\.json$/;
 
-function answer(state: ApiState, config: InternalAxiosRequestConfig): Answer {
+/** Routes a request of one of the three clients to the service it was meant for. */
+function answer(services: Services, config: InternalAxiosRequestConfig): Answer {
   const path = `/${(config.url ?? '').replace(/^\//, '')}`;
-  const query = queryOf(config);
   if (config.baseURL === Env.AWS_API_URL) {
-    return handleConfigRequest(
-      { versions: DEFAULT_VERSIONS, assetsUrl: state.settings.assetsUrl },
-      path,
-    );
+    return services.config(path);
   }
   if (config.baseURL === BuildSettings.MAPBOX_API_URL) {
     const place = PLACES_PATH.exec(path);
     return place
-      ? {
-          status: 200,
-          body: searchPlaces(decodeURIComponent(place[1]), {
-            limit: Number(query.limit ?? 5),
-            autocomplete: query.autocomplete === 'true',
-          }),
-        }
+      ? { status: 200, body: services.places(decodeURIComponent(place[1])) }
       : { status: 404, body: { message: 'Not Found' } };
   }
-  return handleApiRequest(state, {
+  return services.main({
     method: (config.method ?? 'get').toUpperCase(),
     path,
-    query,
+    query: queryOf(config),
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     headers: headersOf(config),
   });
 }
 
-function inProcessAdapter(state: ApiState): AxiosAdapter {
+function inProcessAdapter(services: Services): AxiosAdapter {
   return async (config) => {
-    const { status, body } = answer(state, config);
+    const { status, body } = answer(services, config);
     const response: AxiosResponse = {
-      // A copy, as a network answer would be: the records in the state stay the server's.
+      // A copy, as a network answer would be: the records of the services stay theirs.
       data: body === undefined ? '' : JSON.parse(JSON.stringify(body)),
       status,
       statusText: String(status),
@@ -99,11 +89,11 @@ function inProcessAdapter(state: ApiState): AxiosAdapter {
 
 /** The fixture server, with the `Api` of ApiClient and a fresh sample data set. */
 export function createFixtureApi(): Api {
-  const assetsUrl = BuildSettings.IMGIX_BASE_URL.replace(/\/$/, '');
-  const state = createApiState(
-    generateSampleData({ assetsUrl, plants: FIXTURE_PLANTS }),
-    { apiKey: Env.API_KEY, assetsUrl },
-    fixtureDeps,
-  );
-  return ApiClient.create({ adapter: inProcessAdapter(state) });
+  const services = createInProcessServices({
+    assetsUrl: BuildSettings.IMGIX_BASE_URL.replace(/\/$/, ''),
+    apiKey: Env.API_KEY,
+    deps: fixtureDeps,
+    plants: FIXTURE_PLANTS,
+  });
+  return ApiClient.create({ adapter: inProcessAdapter(services) });
 }

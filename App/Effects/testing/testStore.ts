@@ -1,5 +1,5 @@
-// The application's store for tests: chosen bindings of the effect table, a fake API, and the
-// restore of the stored user already over.
+// The application's store for tests: chosen bindings of the effect table, a fake API, and no
+// stored user (each test starts signed out and writes nothing another test could read).
 import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
 import { StartupTypes } from '../../Store/StartupSlice';
@@ -13,13 +13,13 @@ export function tableBindings(...types: string[]): Binding[] {
 }
 
 /**
- * Creates the store and waits for STARTUP/STARTUP: the restore replaces the user slice, so a
- * test writes into it only afterwards.
+ * Creates the store and waits for STARTUP/STARTUP, after which a test may write into the slices.
  */
 export async function startTestStore(api: Api, bindings: readonly Binding[]) {
   const started = deferred<void>();
   const store = createAppStore({
     api,
+    persist: false,
     bindings: [
       ...bindings,
       bind(StartupTypes.STARTUP, function* () {
