@@ -50,14 +50,23 @@ export function TextInput({
   ref,
   testID,
 }: TextInputProps) {
-  const { secureTextEntry, numberOfLines, style: inputStyle, ...fieldProps } = inputProps;
+  const { secureTextEntry, numberOfLines, style: inputStyle, onFocus, onBlur, ...fieldProps } =
+    inputProps;
   const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
+  // The frame shows the focus, in place of the browser's outline around the bare field.
+  const [isFocused, setFocused] = useState(false);
   const lines = linesProps(numberOfLines);
   const accent = hasError ? Colors.wine : undefined;
   return (
     <View
       testID={testID}
-      style={[fieldStyles.frame, styles.row, hasError && styles.rowError, style]}
+      style={[
+        fieldStyles.frame,
+        styles.row,
+        isFocused && styles.rowFocused,
+        hasError && styles.rowError,
+        style,
+      ]}
     >
       {iconName && (
         <Icon
@@ -73,6 +82,14 @@ export function TextInput({
         aria-label={fieldProps.placeholder}
         aria-invalid={hasError || undefined}
         {...fieldProps}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         numberOfLines={lines.numberOfLines}
         secureTextEntry={secureTextEntry ? isHidden : undefined}
         style={[styles.field, { color: accent ?? Colors.darktext }, lines.style, inputStyle]}
@@ -95,7 +112,14 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, width: '100%' },
+  rowFocused: { borderColor: Colors.brand },
   rowError: { borderColor: Colors.wine },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 12 },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingVertical: 12,
+    outlineWidth: 0,
+  },
   trailing: { marginLeft: 10 },
 });
