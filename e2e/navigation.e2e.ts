@@ -1,32 +1,20 @@
 // The tab bar and the sign-in modal in Chromium against the local services: a visitor's profile
 // tab opens the sign-in modal over the tab being shown; once signed in it opens the profile.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { setUpJourneys } from './support/journeys';
 
 const SAMPLE_USER = { email: 'camille.martin@verdalis.fr', password: 'Verdalis2026!' };
 
-let browser: Browser;
+const journeys = setUpJourneys();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 beforeEach(async () => {
-  await control('POST', '/reset', {});
-  page = await openApp(browser);
+  page = await journeys.open();
   await tab('Accueil').waitFor();
   // Glyphs are drawn once their icon font is in.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-});
-
-afterEach(async () => {
-  await page?.context().close();
 });
 
 type TabName = 'Accueil' | 'Recherche' | 'Profil';

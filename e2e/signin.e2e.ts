@@ -1,30 +1,18 @@
 // Sign-in through the modal against the local services: a sample user signs in and is still signed
 // in after a reload; a wrong password shows the server's refusal; offline shows "Aucun réseau".
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openSignIn, SAMPLE_USER, signInModal, submitSignIn, untilStill } from './flows/signIn';
-import { control, launchBrowser, openApp, screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
+import { setUpJourneys } from './support/journeys';
 
-let browser: Browser;
+const journeys = setUpJourneys();
 let page: Page;
 let modal: ReturnType<typeof signInModal>;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
-  await control('POST', '/reset', {});
-  page = await openApp(browser);
+  page = await journeys.open();
   modal = signInModal(page);
-});
-
-afterEach(async () => {
-  await page.context().close();
 });
 
 describe('sign-in', () => {

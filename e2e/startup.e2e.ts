@@ -1,29 +1,14 @@
 // Start-up in Chromium against the local services: the splash hands over to the home tab, or
 // keeps only its update button when the versions file asks for a newer build.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
+import { setUpJourneys } from './support/journeys';
 
 const VERSIONS_FILE = '/version-management/VerdalisMobileVersions.json';
 
-let browser: Browser;
+const journeys = setUpJourneys();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', {});
-});
-
-afterEach(async () => {
-  await page?.context().close();
-});
 
 const homeTab = () => page.getByRole('tab', { name: 'Accueil' });
 const updateButton = () => page.getByRole('button', { name: /mettre à jour/i });
@@ -31,7 +16,7 @@ const updateButton = () => page.getByRole('button', { name: /mettre à jour/i })
 describe('start-up', () => {
   it('shows the splash while the versions file loads, then the home tab', async () => {
     await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 1500 });
-    page = await openApp(browser);
+    page = await journeys.open();
     await page.getByText('v1.0.0').waitFor();
     await page.getByRole('progressbar').waitFor();
     await screenshot(page, 'startup-splash');
@@ -44,7 +29,7 @@ describe('start-up', () => {
 
   it('a versions file asking for a newer build keeps the splash with only "Mettre à jour"', async () => {
     await control('POST', '/versions', { web: { version: { min: '99.0.0' } } });
-    page = await openApp(browser);
+    page = await journeys.open();
     await updateButton().waitFor();
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await screenshot(page, 'startup-gated');
