@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontSize: 16,
     paddingVertical: 12,
+    // Chromium still draws its focus ring for a zero-width outline unless the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   trailing: { marginLeft: 10 },

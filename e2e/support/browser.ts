@@ -52,7 +52,36 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   return page;
 }
 
-export function screenshot(page: Page, name: string): Promise<Buffer> {
+/** Resolves once no inline style has changed for a moment: JS-driven animations are over. */
+function animationsSettled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quietMs = 150;
+        const giveUp = setTimeout(finish, 3000);
+        let quiet = setTimeout(finish, quietMs);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, quietMs);
+        });
+        function finish() {
+          observer.disconnect();
+          clearTimeout(giveUp);
+          clearTimeout(quiet);
+          resolve();
+        }
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+      }),
+  );
+}
+
+/** A screenshot for review, taken once entrance animations have ended. */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  await animationsSettled(page);
   return page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
