@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentProps } from 'react';
+import { createRef, memo, type ComponentProps } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { InfiniteList, type InfiniteListHandle } from './InfiniteList';
@@ -110,6 +110,27 @@ describe('InfiniteList after the first load', () => {
     renderLoaded({ data: ROWS, ...props });
     expect(screen.getByText('Betula pendula')).toBeOnTheScreen();
     expect(screen.getByText(footer)).toBeOnTheScreen();
+  });
+
+  it('re-renders only the changed row of a long list, through a memoised row', () => {
+    const renders = new Map<string, number>();
+    const PlantRow = memo(function PlantRow({ row }: { row: Row }) {
+      renders.set(row.id, (renders.get(row.id) ?? 0) + 1);
+      return <Text>{row.name}</Text>;
+    });
+    const rows = Array.from({ length: 5000 }, (_, n) => ({ id: String(n), name: `Plante ${n}` }));
+    // renderItem written inline, so a new function on each render, as screens do.
+    const view = renderLoaded({ data: rows, renderItem: ({ item }) => <PlantRow row={item} /> });
+    expect(renders.get('3')).toBe(1);
+    renders.clear();
+
+    const changed = rows.map((row) =>
+      row.id === '3' ? { ...row, name: 'Plante 3 renommée' } : row,
+    );
+    view.rerender(list({ data: changed, renderItem: ({ item }) => <PlantRow row={item} /> }));
+    expect(screen.getByText('Plante 3 renommée')).toBeOnTheScreen();
+    expect(screen.getByText('Plante 4')).toBeOnTheScreen();
+    expect(Object.fromEntries(renders)).toEqual({ '3': 1 });
   });
 
   it('reloads page one on pull', () => {
