@@ -36,7 +36,21 @@ const FAMILIES = [
   'Rosaceae',
 ];
 
-export type SamplePlant = { id: string; name: string; family: string };
+// Stand-ins for the plant photos, one per genus.
+const TINTS = [
+  '#81ADA1',
+  '#A3C9A8',
+  '#C9B79C',
+  '#9DB4C0',
+  '#B5A8C9',
+  '#C9A3A3',
+  '#A8C9B5',
+  '#D4C49A',
+  '#9FC2A0',
+  '#BFA58A',
+];
+
+export type SamplePlant = { id: string; name: string; family: string; tint: string };
 
 export function samplePlants(count: number, offset = 0): SamplePlant[] {
   return Array.from({ length: count }, (_, index) => {
@@ -46,6 +60,7 @@ export function samplePlants(count: number, offset = 0): SamplePlant[] {
       id: String(n + 1),
       name: `${GENERA[genus]} ${EPITHETS[Math.floor(n / GENERA.length) % EPITHETS.length]} n° ${n + 1}`,
       family: FAMILIES[genus],
+      tint: TINTS[genus],
     };
   });
 }

@@ -26,11 +26,19 @@ const PAGE_SIZE = 20;
 const LAST_PAGE = 250;
 const PAGE_DELAY = 600;
 
+// Card-like rows, a picture box and two lines, as the plant lists will draw them.
 const PlantRow = memo(function PlantRow({ plant }: { plant: SamplePlant }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{plant.name}</Text>
-      <Text style={styles.family}>{plant.family}</Text>
+    <View testID={`plant-row-${plant.id}`} style={styles.row}>
+      <View style={[styles.picture, { backgroundColor: plant.tint }]} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {plant.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.family}>
+          {plant.family}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -38,8 +46,11 @@ const PlantRow = memo(function PlantRow({ plant }: { plant: SamplePlant }) {
 function PlaceholderRow() {
   return (
     <View style={styles.row}>
-      <PlaceholderBar width={220} height={16} />
-      <PlaceholderBar width={120} height={12} />
+      <PlaceholderBar width={48} height={48} />
+      <View style={styles.texts}>
+        <PlaceholderBar width={220} height={16} />
+        <PlaceholderBar width={120} height={12} />
+      </View>
     </View>
   );
 }
@@ -111,6 +122,7 @@ export function ListsGroup() {
         keyExtractor={(item) => item.id}
         renderPlaceholder={() => <PlaceholderRow />}
         ItemSeparatorComponent={Separator}
+        testID="catalogue-list"
         style={styles.list}
       />
       <Icon
@@ -134,7 +146,15 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.snow },
   list: { flex: 1 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 6, height: 64, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    height: 72,
+  },
+  picture: { width: 48, height: 48, borderRadius: 8 },
+  texts: { flex: 1, gap: 6 },
   name: { fontSize: 16, color: Colors.darktext, fontStyle: 'italic' },
   family: { fontSize: 12, color: Colors.silver },
   toTop: {
