@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, memo, type ComponentProps } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { InfiniteList, type InfiniteListHandle } from './InfiniteList';
 import { Text } from './Text';
@@ -154,7 +155,9 @@ describe('InfiniteList end of list', () => {
   ])('asks for the next page only with $name', ({ hasMore, errorNext, requested }) => {
     const loadMoreData = jest.fn();
     renderLoaded({ data: ROWS, hasMore, errorNext, loadMoreData });
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 10 });
+    // Rows shorter than the window already count as an end reached: only the event's call is counted.
+    loadMoreData.mockClear();
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 });
     expect(loadMoreData).toHaveBeenCalledTimes(requested);
   });
 });
@@ -162,15 +165,13 @@ describe('InfiniteList end of list', () => {
 describe('InfiniteList scrollToTop', () => {
   it('jumps to the top of shown rows, and does nothing over placeholders', () => {
     const ref = createRef<InfiniteListHandle>();
-    const scrollToOffset = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation(() => {});
     const view = render(list({ ref }));
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     ref.current?.scrollToTop();
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     view.rerender(list({ ref, data: ROWS }));
+    const rowsScroller = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     ref.current?.scrollToTop();
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
-    scrollToOffset.mockRestore();
+    expect(rowsScroller).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
   });
 });

@@ -1,12 +1,6 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
@@ -15,7 +9,7 @@ import { Text } from './Text';
 export type InfiniteListHandle = { scrollToTop: () => void };
 
 type InfiniteListProps<Item> = Omit<
-  FlatListProps<Item>,
+  FlashListProps<Item>,
   | 'data'
   | 'refreshing'
   | 'onRefresh'
@@ -96,7 +90,7 @@ export function InfiniteList<Item>({
   ...listProps
 }: InfiniteListProps<Item>) {
   const loaded = useLoaded(isFetching);
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlashListRef<unknown>>(null);
   const mode = listMode({ loaded, data, isFetching, error });
 
   useImperativeHandle(ref, () => ({
@@ -119,9 +113,9 @@ export function InfiniteList<Item>({
 
   if (mode === 'placeholders') {
     return (
-      <FlatList
-        {...(listProps as Partial<FlatListProps<number>>)}
-        ref={list as Ref<FlatList<number>>}
+      <FlashList
+        {...(listProps as Partial<FlashListProps<number>>)}
+        ref={list as Ref<FlashListRef<number>>}
         data={PLACEHOLDER_ROWS}
         renderItem={renderPlaceholder}
         keyExtractor={String}
@@ -138,11 +132,11 @@ export function InfiniteList<Item>({
   ) : null;
 
   return (
-    <FlatList
+    <FlashList
       {...listProps}
-      ref={list as Ref<FlatList<Item>>}
+      ref={list as Ref<FlashListRef<Item>>}
       data={mode === 'rows' ? data : []}
-      renderItem={renderItem as ListRenderItem<Item>}
+      renderItem={renderItem}
       keyExtractor={keyExtractor}
       refreshControl={refreshControl}
       ListFooterComponent={mode === 'rows' ? footer : null}
