@@ -33,7 +33,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name=/^(Log|console)$/] :matches(Identifier, Literal)[name=/token|password|e?mail/i]",
+            'CallExpression[callee.object.name=/^(Log|console)$/] :matches(Identifier, Literal)[name=/token|password|e?mail/i]',
           message: 'Never log tokens, passwords or e-mail addresses.',
         },
       ],

@@ -50,8 +50,14 @@ export function TextInput({
   ref,
   testID,
 }: TextInputProps) {
-  const { secureTextEntry, numberOfLines, style: inputStyle, onFocus, onBlur, ...fieldProps } =
-    inputProps;
+  const {
+    secureTextEntry,
+    numberOfLines,
+    style: inputStyle,
+    onFocus,
+    onBlur,
+    ...fieldProps
+  } = inputProps;
   const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
   // The frame shows the focus, in place of the browser's outline around the bare field.
   const [isFocused, setFocused] = useState(false);

@@ -12,7 +12,9 @@ import { getUserData, login, logout } from './UserEffects';
 /** The API object every effect is handed, resolved once for the process. */
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded only when the switch is on */
 export const api: Api = DevFlags.useFixtures
-  ? (require('../Services/FixtureApi') as typeof import('../Services/FixtureApi')).createFixtureApi()
+  ? (
+      require('../Services/FixtureApi') as typeof import('../Services/FixtureApi')
+    ).createFixtureApi()
   : ApiClient.create();
 /* eslint-enable @typescript-eslint/no-require-imports */
 

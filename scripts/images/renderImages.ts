@@ -34,11 +34,11 @@ async function main(): Promise<void> {
         const svg = readFileSync(join(sourcesDir, file), 'utf8');
         const viewport = sizeOf(svg);
         for (const density of densities) {
-        const page = await browser.newPage({ viewport, deviceScaleFactor: density });
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-        );
-        const suffix = density === 1 ? '' : `@${density}x`;
+          const page = await browser.newPage({ viewport, deviceScaleFactor: density });
+          await page.setContent(
+            `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+          );
+          const suffix = density === 1 ? '' : `@${density}x`;
           const output = join(outputDir, `${basename(file, '.svg')}${suffix}.png`);
           await page.locator('svg').screenshot({ path: output, omitBackground: true });
           await page.close();
