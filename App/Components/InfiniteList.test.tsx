@@ -35,6 +35,13 @@ function renderLoaded(props: ListProps) {
   return view;
 }
 
+// The list finishes its layout in animation frames: run them inside act, after each case.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 describe('InfiniteList on first display', () => {
