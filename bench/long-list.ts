@@ -3,9 +3,7 @@
 // shown, DOM nodes once the list has settled, JS heap, and frame times (requestAnimationFrame
 // deltas) while the list is scrolled programmatically from top to bottom. Median of several runs,
 // with the CPU at full speed and slowed down as on a mid-range phone.
-import { readdirSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -47,15 +45,6 @@ const median = (values: number[]) => {
 };
 const percentile = (values: number[], p: number) =>
   sorted(values)[Math.max(0, Math.ceil((p / 100) * values.length) - 1)];
-
-function newestBelow(directory: string): number {
-  return Math.max(
-    ...readdirSync(directory).map((name) => {
-      const path = join(directory, name);
-      return statSync(path).isDirectory() ? newestBelow(path) : statSync(path).mtimeMs;
-    }),
-  );
-}
 
 /** The catalogue server; another run may hold its port for a while, so wait for it. */
 async function serveCatalogue(): Promise<Server> {
@@ -196,9 +185,6 @@ const LINES: [keyof Figures, string, number][] = [
 
 async function main() {
   ensureCatalogueExport();
-  if (newestBelow('App') > statSync(join(CATALOGUE_DIR, 'index.html')).mtimeMs) {
-    console.log(`${CATALOGUE_DIR} is older than App/: remove it to measure the current code`);
-  }
   const server = await serveCatalogue();
   const browser = await launchBrowser();
   try {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -10,9 +10,22 @@ import { ARTIFACTS_DIR } from './settings';
 export const CATALOGUE_DIR = process.env.E2E_CATALOGUE_DIR ?? 'dist-catalogue';
 export const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8091);
 
-/** Exports the web build whose root view is the development catalogue, unless one is there. */
+function newestBelow(directory: string): number {
+  return Math.max(
+    ...readdirSync(directory).map((name) => {
+      const path = join(directory, name);
+      return statSync(path).isDirectory() ? newestBelow(path) : statSync(path).mtimeMs;
+    }),
+  );
+}
+
+/**
+ * Exports the web build whose root view is the development catalogue, unless an export newer
+ * than every file of App/ is there.
+ */
 export function ensureCatalogueExport(): void {
-  if (existsSync(join(CATALOGUE_DIR, 'index.html'))) {
+  const entry = join(CATALOGUE_DIR, 'index.html');
+  if (existsSync(entry) && statSync(entry).mtimeMs > newestBelow('App')) {
     return;
   }
   const result = spawnSync(
