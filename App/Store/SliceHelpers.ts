@@ -6,11 +6,11 @@ export type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}
   : S;
 
 /** Creator name → the types of its arguments, in order. */
-export type ActionSpec = Record<string, readonly unknown[]>;
+export type ActionSignatures = Record<string, readonly unknown[]>;
 
 /** Creator name → the names of its fields, in the order of the arguments. */
 type NamesOf<T extends readonly unknown[]> = { readonly [I in keyof T]-?: string };
-type FieldNames<S extends ActionSpec> = { [K in keyof S]: NamesOf<S[K]> };
+type FieldNames<S extends ActionSignatures> = { [K in keyof S]: NamesOf<S[K]> };
 
 type Fields<Names extends readonly string[], Values extends readonly unknown[]> = {
   [I in keyof Names & `${number}` as Names[I] & string]: Values[I & keyof Values];
@@ -18,28 +18,29 @@ type Fields<Names extends readonly string[], Values extends readonly unknown[]> 
 
 export type ActionOf<
   P extends string,
-  S extends ActionSpec,
+  S extends ActionSignatures,
   N extends FieldNames<S>,
   K extends keyof S & string,
 > = { type: `${P}${UpperSnake<K>}` } & Fields<N[K] & readonly string[], S[K]>;
 
-export type Creators<P extends string, S extends ActionSpec, N extends FieldNames<S>> = {
+export type Creators<P extends string, S extends ActionSignatures, N extends FieldNames<S>> = {
   [K in keyof S & string]: (...args: S[K]) => ActionOf<P, S, N, K>;
 };
 
-export type TypeTable<P extends string, S extends ActionSpec> = {
+export type TypeTable<P extends string, S extends ActionSignatures> = {
   [K in keyof S & string as UpperSnake<K>]: `${P}${UpperSnake<K>}`;
 };
 
 /**
- * Declares a slice's creators. `Spec` gives each creator's argument types; `fieldNames` names the
- * fields they fill, in order. Types are the prefix and the creator's name in upper snake case.
+ * Declares a slice's creators. The type argument gives each creator's argument types;
+ * `fieldNames` names the fields they fill, in order. Types are the prefix and the creator's name
+ * in upper snake case.
  *
  *   createActionTable<{ request: [email: string, password: string] }>()('LOGIN/', {
  *     request: ['email', 'password'],
  *   })
  */
-export function createActionTable<S extends ActionSpec>() {
+export function createActionTable<S extends ActionSignatures>() {
   return <const P extends string, const N extends FieldNames<S>>(prefix: P, fieldNames: N) => {
     const config = Object.fromEntries(
       Object.entries(fieldNames).map(([name, fields]) => [
