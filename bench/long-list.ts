@@ -15,6 +15,7 @@ import {
   openCatalogue,
 } from '../e2e/support/catalogue';
 import { serveStatic } from '../e2e/support/staticServer';
+import { median, percentile } from './support/statistics';
 
 const RUNS = 3;
 const CPU_SLOWDOWNS = [1, 4];
@@ -36,15 +37,6 @@ type Figures = {
   maxNodes: number;
   heapAfterMb: number;
 };
-
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => {
-  const s = sorted(values);
-  const middle = Math.floor(s.length / 2);
-  return s.length % 2 ? s[middle] : (s[middle - 1] + s[middle]) / 2;
-};
-const percentile = (values: number[], p: number) =>
-  sorted(values)[Math.max(0, Math.ceil((p / 100) * values.length) - 1)];
 
 /** The catalogue server; another run may hold its port for a while, so wait for it. */
 async function serveCatalogue(): Promise<Server> {

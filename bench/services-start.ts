@@ -3,6 +3,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { median } from './support/statistics';
+
 const RUNS = 5;
 const root = join(__dirname, '..');
 const FREE_PORTS = Object.fromEntries(
@@ -36,11 +38,6 @@ function startOnce(): Promise<{ total: number; reported: number }> {
         reject(new Error(`The services stopped (${code}): ${output}`));
     });
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main() {
