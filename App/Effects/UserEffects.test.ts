@@ -216,7 +216,8 @@ describe('profile read', () => {
     expect(user.token).toBe(token);
     expect(user.error).toBe(error);
     expect(user.isFetching).toBe(false);
-    expect(user.data.username).toBe('ancien');
+    // Signed out, the phone keeps nothing of the profile.
+    expect(user.data).toEqual(token ? { ...userRecord, username: 'ancien' } : {});
     expect(api.headers).toEqual(token ? { Authorization: 'Bearer tok-stored' } : {});
   });
 });
@@ -243,11 +244,12 @@ describe('reconnection at start-up', () => {
 
   it.each([
     {
-      name: 'a refused token: signed out, header removed, error kept',
+      name: 'a refused token: signed out, profile and header removed, error kept',
       response: failedResponse({ status: 401, messages: ['Jeton invalide'] }),
       token: undefined,
       headers: {},
       error: 'Jeton invalide',
+      crashUserIds: [['']],
     },
     {
       name: 'offline: the token and header stay, "Aucun réseau" in the error',
@@ -255,6 +257,7 @@ describe('reconnection at start-up', () => {
       token: 'tok-stored',
       headers: { Authorization: 'Bearer tok-stored' },
       error: 'Aucun réseau',
+      crashUserIds: [],
     },
     {
       name: 'a time-out: the token and header stay',
@@ -262,8 +265,9 @@ describe('reconnection at start-up', () => {
       token: 'tok-stored',
       headers: { Authorization: 'Bearer tok-stored' },
       error: 'La tentative de connexion au serveur a été interrompue',
+      crashUserIds: [],
     },
-  ])('$name', async ({ response, token, headers, error }) => {
+  ])('$name', async ({ response, token, headers, error, crashUserIds }) => {
     const api = fakeApi({ retrieveProfile: async () => response });
     const { store } = await signedInStore(api);
 
@@ -271,13 +275,13 @@ describe('reconnection at start-up', () => {
     await settle();
 
     expect(store.getState().user).toEqual({
-      data: { ...userRecord, username: 'ancien' },
+      data: token ? { ...userRecord, username: 'ancien' } : {},
       ...(token ? { token } : {}),
       isFetching: false,
       error,
     });
     expect(api.headers).toEqual(headers);
-    expect(telemetryCalls('setCrashUserId')).toEqual([]);
+    expect(telemetryCalls('setCrashUserId')).toEqual(crashUserIds);
   });
 
   it('without a stored token asks nothing and sets no header', async () => {
@@ -352,26 +356,99 @@ describe('sign-out', () => {
       response: failedResponse({ problem: 'SERVER_ERROR', status: 500 }),
     },
     { name: 'no network', response: failedResponse({ problem: 'NETWORK_ERROR' }) },
-  ])('$name: signed out, header removed, profile kept', async ({ response }) => {
-    const headersSeen: Record<string, string>[] = [];
-    const api = fakeApi({
-      logout: async () => {
-        headersSeen.push({ ...api.headers });
-        return response;
-      },
-    });
+  ])(
+    '$name: signed out, header removed, profile and crash-report user cleared',
+    async ({ response }) => {
+      const headersSeen: Record<string, string>[] = [];
+      const api = fakeApi({
+        logout: async () => {
+          headersSeen.push({ ...api.headers });
+          return response;
+        },
+      });
+      const { store } = await signedInStore(api);
+      api.setHeader('Authorization', 'Bearer tok-stored');
+
+      store.dispatch(UserActions.logout());
+      await settle();
+
+      expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
+      expect(store.getState().user).toEqual({ data: {} });
+      expect(api.headers).toEqual({});
+      expect(telemetryCalls('setCrashUserId')).toEqual([['']]);
+    },
+  );
+
+  it('the phone is signed out before the server answers', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const api = fakeApi({ logout: () => answer.promise });
     const { store } = await signedInStore(api);
     api.setHeader('Authorization', 'Bearer tok-stored');
 
     store.dispatch(UserActions.logout());
     await settle();
 
-    expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
-    expect(store.getState().user).toEqual({ data: { ...userRecord, username: 'ancien' } });
+    expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
+    expect(secureVault.size).toBe(0);
+    expect(JSON.parse((await AsyncStorage.getItem('primary.user')) ?? 'null')).toEqual({
+      data: {},
+    });
+    answer.resolve(okResponse(null));
   });
 
-  it('a profile read that ends after the sign-out merges the profile but sets no token', async () => {
+  it("the server's late answer leaves the next user signed in", async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const api = fakeApi({
+      logout: () => answer.promise,
+      login: async () => okResponse({ user: { ...serverUser, id: 43, auth_token: 'tok-43' } }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.logout());
+    store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    answer.resolve(okResponse(null));
+    await settle();
+
+    expect(store.getState().user.token).toBe('tok-43');
+    expect(store.getState().user.data.id).toBe('43');
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
+  });
+});
+
+describe('an answer to a request made with an earlier token', () => {
+  const otherUser = { ...serverUser, id: 43, username: 'lou', auth_token: 'tok-43' };
+  const lou = { ...userRecord, id: '43', username: 'lou' };
+
+  it.each([
+    {
+      name: 'a refused profile read',
+      response: failedResponse({ status: 401, messages: ['Session expirée'] }),
+    },
+    { name: 'a failed profile read', response: failedResponse({ problem: 'NETWORK_ERROR' }) },
+    { name: 'a profile read', response: okResponse({ user: serverUser }) },
+  ])('$name changes nothing for the next user', async ({ response }) => {
+    const profile = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      retrieveProfile: () => profile.promise,
+      logout: async () => okResponse(null),
+      login: async () => okResponse({ user: otherUser }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    store.dispatch(UserActions.logout());
+    store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    profile.resolve(response as ApiResponse<UserAnswer>);
+    await settle();
+
+    expect(store.getState().user).toEqual({ data: lou, token: 'tok-43' });
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
+  });
+
+  it('a profile read that ends after the sign-out changes nothing', async () => {
     const profile = deferred<ApiResponse<UserAnswer>>();
     const api = fakeApi({
       retrieveProfile: () => profile.promise,
@@ -382,12 +459,30 @@ describe('sign-out', () => {
     store.dispatch(UserActions.request());
     store.dispatch(UserActions.logout());
     await settle();
-    expect(store.getState().user.token).toBeUndefined();
-
     profile.resolve(okResponse({ user: serverUser }));
     await settle();
 
-    expect(store.getState().user).toEqual({ data: userRecord, isFetching: false });
+    expect(store.getState().user).toEqual({ data: {} });
+    expect(api.headers).toEqual({});
+  });
+
+  it('a profile update that ends after the sign-out signs nobody in', async () => {
+    const update = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      updateProfile: () => update.promise,
+      logout: async () => okResponse(null),
+    });
+    const { store, updates } = await signedInStore(api);
+
+    store.dispatch({ type: UPDATE, data: { username: 'camille' } });
+    store.dispatch(UserActions.logout());
+    await settle();
+    const answer = okResponse({ user: { ...serverUser, auth_token: 'tok-new' } });
+    update.resolve(answer);
+    await settle();
+
+    expect(updates).toEqual([answer]);
+    expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
   });
 });
