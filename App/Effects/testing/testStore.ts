@@ -1,5 +1,6 @@
 // The application's store for tests: chosen bindings of the effect table, a fake API, and no
-// stored user (each test starts signed out and writes nothing another test could read).
+// restore (each test starts signed out). Sign-in and sign-out still store the session: tests that
+// read storage clear it first.
 import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
 import { StartupTypes } from '../../Store/StartupSlice';
