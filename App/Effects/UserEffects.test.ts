@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter } from 'axios';
 import { call } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
+import { ApiClient } from '../Services/ApiClient';
 import type { ServerUser } from '../Services/ServerTypes';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { LoginActions, LoginTypes } from '../Store/LoginSlice';
@@ -395,6 +397,33 @@ describe('sign-out', () => {
       data: {},
     });
     answer.resolve(okResponse(null));
+  });
+
+  it('with the real client, the request carries the token the phone drops at once', async () => {
+    const sent: { method?: string; url?: string; authorization?: unknown }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push({
+        method: config.method,
+        url: config.url,
+        authorization: config.headers.Authorization,
+      });
+      const data = config.url === 'auth/sign_in' ? { user: serverUser } : null;
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const store = await startTestStore(ApiClient.create({ adapter }), userBindings);
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    for (let i = 0; i < 20 && !store.getState().login.success; i += 1) {
+      await settle();
+    }
+
+    store.dispatch(UserActions.logout());
+    expect(store.getState().user).toEqual({ data: {} });
+    await settle();
+
+    expect(sent).toEqual([
+      { method: 'post', url: 'auth/sign_in', authorization: undefined },
+      { method: 'delete', url: 'auth/sign_out', authorization: 'Bearer tok-42' },
+    ]);
   });
 
   it("the server's late answer leaves the next user signed in", async () => {
