@@ -2,10 +2,19 @@
 import { DevFlags } from '../Config/DevFlags';
 import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
+import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { LoginTypes } from '../Store/LoginSlice';
+import { PlantsTypes } from '../Store/PlantsSlice';
 import { StartupTypes } from '../Store/StartupSlice';
 import { UserTypes } from '../Store/UserSlice';
+import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
+import {
+  addToCollection,
+  fetchPlantCollectionsCategory,
+  fetchPlantData,
+  fetchPlantImages,
+} from './PlantsEffects';
 import { startup } from './StartupEffects';
 import { getUserData, login, logout } from './UserEffects';
 
@@ -23,4 +32,9 @@ export const effectTable: readonly Binding[] = [
   bind(LoginTypes.REQUEST, login),
   bind(UserTypes.REQUEST, getUserData),
   bind(UserTypes.LOGOUT, logout),
+  bind(PlantsTypes.REQUEST, fetchPlantData),
+  bind(PlantsTypes.IMAGES_REQUEST, fetchPlantImages),
+  bind(PlantsTypes.COLLECTIONS_CATEGORY_REQUEST, fetchPlantCollectionsCategory),
+  bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection),
+  bind(CollectionsTypes.REQUEST, fetchCollectionData),
 ];

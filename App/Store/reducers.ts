@@ -1,8 +1,10 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
 import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
+import { reducer as collections } from './CollectionsSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
+import { reducer as plants } from './PlantsSlice';
 import { reducer as startup } from './StartupSlice';
 import { reducer as user } from './UserSlice';
 
@@ -12,6 +14,8 @@ export const reducers = {
   algoliaFilters,
   login,
   user,
+  collections,
+  plants,
   notification,
 };
 
