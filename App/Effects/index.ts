@@ -4,11 +4,14 @@ import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { LoginTypes } from '../Store/LoginSlice';
+import { PlantDescriptorsTypes } from '../Store/PlantDescriptorsSlice';
 import { PlantsTypes } from '../Store/PlantsSlice';
+import { PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
 import { StartupTypes } from '../Store/StartupSlice';
 import { UserTypes } from '../Store/UserSlice';
 import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
+import { fetchPlantDescriptors, fetchPlantTaxonomy } from './PlantDetailsEffects';
 import {
   addToCollection,
   fetchPlantCollectionsCategory,
@@ -35,6 +38,8 @@ export const effectTable: readonly Binding[] = [
   bind(PlantsTypes.REQUEST, fetchPlantData),
   bind(PlantsTypes.IMAGES_REQUEST, fetchPlantImages),
   bind(PlantsTypes.COLLECTIONS_CATEGORY_REQUEST, fetchPlantCollectionsCategory),
+  bind(PlantDescriptorsTypes.REQUEST, fetchPlantDescriptors),
+  bind(PlantTaxonomyTypes.REQUEST, fetchPlantTaxonomy),
   bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection),
   bind(CollectionsTypes.REQUEST, fetchCollectionData),
 ];

@@ -4,7 +4,9 @@ import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
+import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
 import { reducer as plants } from './PlantsSlice';
+import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
 import { reducer as startup } from './StartupSlice';
 import { reducer as user } from './UserSlice';
 
@@ -16,6 +18,8 @@ export const reducers = {
   user,
   collections,
   plants,
+  plantDescriptors,
+  plantTaxonomy,
   notification,
 };
 
