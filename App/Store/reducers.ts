@@ -2,12 +2,15 @@
 import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
+import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
+import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
 import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
 import { reducer as plants } from './PlantsSlice';
 import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
 import { reducer as startup } from './StartupSlice';
+import { reducer as userCollections } from './UserCollectionsSlice';
 import { reducer as user } from './UserSlice';
 
 export const reducers = {
@@ -17,6 +20,9 @@ export const reducers = {
   login,
   user,
   collections,
+  userCollections,
+  favoritesCollections,
+  favoritesPlants,
   plants,
   plantDescriptors,
   plantTaxonomy,
