@@ -87,6 +87,7 @@ describe('user slice', () => {
   });
 
   it.each([
+    { name: 'an action of another slice', action: { type: 'LOGIN/REQUEST' } },
     { name: 'sign-out (its effect does the work)', action: UserActions.logout() },
     { name: 'the same token again', action: UserActions.setToken('tok-42') },
     { name: 'the same profile again', action: UserActions.updateProfile({ username: 'ancien' }) },
