@@ -46,7 +46,7 @@ describe('the slices of the store', () => {
     expect(keys[0]).toMatch(/^[a-z][a-zA-Z]*$/);
   });
 
-  it('the store holds no reducer but those of the slice files', () => {
+  it('the store holds as many reducers as there are slice files', () => {
     expect(Object.keys(reducers)).toHaveLength(slices.length);
   });
 
