@@ -95,8 +95,10 @@ describe('user slice', () => {
     expect(reducer(signedIn, action)).toBe(signedIn);
   });
 
-  it('the token selector reads the slice', () => {
+  it('the selectors read the token and whether one is held', () => {
     expect(UserSelectors.token({ user: signedIn })).toBe('tok-42');
     expect(UserSelectors.token({ user: INITIAL_STATE })).toBeUndefined();
+    expect(UserSelectors.isLoggedIn({ user: signedIn })).toBe(true);
+    expect(UserSelectors.isLoggedIn({ user: INITIAL_STATE })).toBe(false);
   });
 });
