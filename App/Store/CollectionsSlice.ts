@@ -1,6 +1,8 @@
+import { createReducer } from 'reduxsauce';
+
 import type { Collection, CollectionEntry } from '../Services/Converters/CollectionConverter';
 import { mergeById } from './RecordsById';
-import { createActionTable, createReducer, type DeepPartial } from './SliceHelpers';
+import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: CollectionsTypes, Creators: CollectionsActions } = createActionTable<{
   update: [items: Record<string, DeepPartial<CollectionEntry>>];

@@ -1,7 +1,9 @@
 // The state of one paginated list of ids, and the reducer shared by every slice that holds such
 // lists by owner key. Page 1 replaces, a later page appends; errors are kept per page kind.
+import { createReducer } from 'reduxsauce';
+
 import { pageErrors, pagedItems } from './Paging';
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export type PagedIdList = {
   items: string[];

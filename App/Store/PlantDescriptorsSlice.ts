@@ -1,5 +1,7 @@
+import { createReducer } from 'reduxsauce';
+
 import type { DescriptorTheme } from '../Services/Converters/DescriptorsConverter';
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: PlantDescriptorsTypes, Creators: PlantDescriptorsActions } =
   createActionTable<{
@@ -24,7 +26,10 @@ export type PlantDescriptorsState = {
 export const INITIAL_STATE: PlantDescriptorsState = { items: [] };
 
 export const PlantDescriptorsSelectors = {
-  descriptors: (state: { plantDescriptors: PlantDescriptorsState }) => state.plantDescriptors,
+  items: (state: { plantDescriptors: PlantDescriptorsState }) => state.plantDescriptors.items,
+  isFetching: (state: { plantDescriptors: PlantDescriptorsState }) =>
+    state.plantDescriptors.isFetching,
+  error: (state: { plantDescriptors: PlantDescriptorsState }) => state.plantDescriptors.error,
 };
 
 type PlantDescriptorsAction<K extends keyof typeof PlantDescriptorsActions> = ReturnType<

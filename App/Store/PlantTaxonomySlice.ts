@@ -1,5 +1,7 @@
+import { createReducer } from 'reduxsauce';
+
 import type { ServerNomenclature } from '../Services/ServerTypes';
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: PlantTaxonomyTypes, Creators: PlantTaxonomyActions } = createActionTable<{
   init: [];
@@ -23,7 +25,9 @@ export type PlantTaxonomyState = {
 export const INITIAL_STATE: PlantTaxonomyState = { data: {} };
 
 export const PlantTaxonomySelectors = {
-  taxonomy: (state: { plantTaxonomy: PlantTaxonomyState }) => state.plantTaxonomy,
+  data: (state: { plantTaxonomy: PlantTaxonomyState }) => state.plantTaxonomy.data,
+  isFetching: (state: { plantTaxonomy: PlantTaxonomyState }) => state.plantTaxonomy.isFetching,
+  error: (state: { plantTaxonomy: PlantTaxonomyState }) => state.plantTaxonomy.error,
 };
 
 type PlantTaxonomyAction<K extends keyof typeof PlantTaxonomyActions> = ReturnType<

@@ -1,3 +1,5 @@
+import { createReducer } from 'reduxsauce';
+
 import type {
   CollectionGroupKey,
   CollectionGroupState,
@@ -5,7 +7,7 @@ import type {
 } from '../Services/Converters/PlantConverter';
 import { pageErrors, pagedItems } from './Paging';
 import { mergeById } from './RecordsById';
-import { createActionTable, createReducer, type DeepPartial } from './SliceHelpers';
+import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: PlantsTypes, Creators: PlantsActions } = createActionTable<{
   update: [items: Record<string, PlantChange>];
