@@ -9,6 +9,10 @@ import { reducer as notification } from './NotificationSlice';
 import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
 import { reducer as plants } from './PlantsSlice';
 import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
+import { reducer as geolocatedcollections } from './GeolocatedCollectionsSlice';
+import { reducer as specimenform } from './SpecimenFormSlice';
+import { reducer as specimensList } from './SpecimensListSlice';
+import { reducer as specimens } from './SpecimensSlice';
 import { reducer as startup } from './StartupSlice';
 import { reducer as userCollections } from './UserCollectionsSlice';
 import { reducer as user } from './UserSlice';
@@ -27,6 +31,10 @@ export const reducers = {
   plantDescriptors,
   plantTaxonomy,
   notification,
+  specimens,
+  specimensList,
+  specimenform,
+  geolocatedcollections,
 };
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
