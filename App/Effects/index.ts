@@ -6,6 +6,7 @@ import { BookmarksTypes } from '../Store/BookmarksActions';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { FavoritesCollectionsTypes } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
+import { HomeTypes } from '../Store/HomeSlice';
 import { LoginTypes } from '../Store/LoginSlice';
 import { PlantDescriptorsTypes } from '../Store/PlantDescriptorsSlice';
 import { PlantsTypes } from '../Store/PlantsSlice';
@@ -25,6 +26,7 @@ import {
 } from './BookmarksEffects';
 import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
+import { getHomeRessources } from './HomeEffects';
 import { fetchPlantDescriptors, fetchPlantTaxonomy } from './PlantDetailsEffects';
 import {
   addToCollection,
@@ -84,4 +86,5 @@ export const effectTable: readonly Binding[] = [
   bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),
   bind(GeolocatedCollectionsTypes.REQUEST, fetchGeolocatedSpecimens),
   bind(SpecimensTypes.REMOVE_BY_PLANT_ID_REQUEST, removeSpecimensByPlantId),
+  bind(HomeTypes.REQUEST, getHomeRessources),
 ];

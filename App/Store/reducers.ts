@@ -4,6 +4,7 @@ import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
 import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
 import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
+import { reducer as home } from './HomeSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
 import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
@@ -35,6 +36,7 @@ export const reducers = {
   specimensList,
   specimenform,
   geolocatedcollections,
+  home,
 };
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
