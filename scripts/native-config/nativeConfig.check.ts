@@ -136,6 +136,15 @@ describe.each([
     expect(storage.map((p) => p.maxSdkVersion)).toEqual(['32', '32']);
   });
 
+  it('fetch and install the map SDK through its module on both platforms', () => {
+    expect(read(root(), 'android/build.gradle')).toContain(
+      "url 'https://api.mapbox.com/downloads/v2/releases/maven'",
+    );
+    const podfile = read(root(), 'ios/Podfile');
+    expect(podfile).toContain('$RNMapboxMaps.pre_install(installer)');
+    expect(podfile).toContain('$RNMapboxMaps.post_install(installer)');
+  });
+
   it('draw the icons and the launch screen in the application colours', () => {
     expect(androidColor(root(), 'iconBackground')).toBe(Colors.brand);
     expect(androidColor(root(), 'colorPrimary')).toBe(Colors.brand);

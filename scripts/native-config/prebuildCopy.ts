@@ -3,24 +3,19 @@
 import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 export const projectRoot = join(__dirname, '..', '..');
 
-// Outputs and caches of other commands, and the dependencies (linked, not copied).
-const notCopied = new Set([
-  '.git',
-  'node_modules',
-  'android',
-  'ios',
-  '.expo',
-  'coverage',
-  'web-build',
-]);
+// Outputs and caches of other commands at the top of the project, and every dependency folder
+// (the project's own is linked, not copied).
+const notCopied = new Set(['.git', 'android', 'ios', '.expo', 'coverage', 'web-build']);
 
 function isCopied(path: string): boolean {
-  const name = basename(path);
-  return !notCopied.has(name) && !name.startsWith('dist');
+  const parts = relative(projectRoot, path).split(sep);
+  return (
+    !notCopied.has(parts[0]) && !parts[0].startsWith('dist') && !parts.includes('node_modules')
+  );
 }
 
 export type Prebuild = {
@@ -43,7 +38,7 @@ export async function prebuildCopy(
   const remove = () => rmSync(root, { recursive: true, force: true });
   cpSync(projectRoot, root, {
     recursive: true,
-    filter: (source) => source === projectRoot || isCopied(source),
+    filter: isCopied,
   });
   symlinkSync(join(projectRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
   const env: NodeJS.ProcessEnv = {
