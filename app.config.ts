@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     primaryColor: brand,
     ios: {
       ...config.ios,
+      // HTTPS only: the store's export-compliance question is answered once, here.
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
       googleServicesFile: firebase?.ios,
     },
     android: {

@@ -112,13 +112,17 @@ describe.each([
   { name: 'without Firebase', root: () => plain.root },
   { name: 'with Firebase', root: () => firebase.root },
 ])('the phone projects generated $name', ({ root }) => {
-  it('carry the application id on both platforms', () => {
-    expect(read(root(), 'android/app/build.gradle')).toMatch(/applicationId 'fr\.verdalis\.app'/);
+  it('carry the application id and version on both platforms', () => {
+    const gradle = read(root(), 'android/app/build.gradle');
+    expect(gradle).toMatch(/applicationId 'fr\.verdalis\.app'/);
+    expect(gradle).toMatch(/versionName "1\.0\.0"/);
     const bundleIds = read(root(), 'ios/Verdalis.xcodeproj/project.pbxproj').match(
       /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g,
     );
     expect(new Set(bundleIds)).toEqual(new Set(['PRODUCT_BUNDLE_IDENTIFIER = "fr.verdalis.app";']));
-    expect(infoPlist(root()).CFBundleShortVersionString).toBe('1.0.0');
+    const info = infoPlist(root());
+    expect(info.CFBundleShortVersionString).toBe('1.0.0');
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 
   it('ask on iOS for the camera, the photo library and the position while in use, in French', () => {
