@@ -30,7 +30,10 @@ export type ApiOkResponse<T> = {
   /** HTTP status, 200 to 299. */
   status?: number;
   problem?: undefined;
-  /** The parsed JSON body; null when the answer had none. */
+  /**
+   * The parsed JSON body, of the kind the operation expects (an object; a list for the
+   * descriptors); null only for an operation whose answer is not read, when none came.
+   */
   data: T | null;
 };
 
@@ -46,7 +49,7 @@ export type ApiErrorResponse = {
 /** What every operation yields; operations never throw. Branch on `ok`. */
 export type ApiResponse<T> = ApiOkResponse<T> | ApiErrorResponse;
 
-/** Answer of the operations whose answer the application does not read. */
+/** Answer of the operations whose answer the application does not read: nothing, or an object. */
 export type NoAnswer = unknown;
 
 export type UserAnswer = { user?: ServerUser };
