@@ -23,7 +23,8 @@ export type ServerPagination = {
 export type ServerMeta = { pagination?: ServerPagination };
 
 export type ServerUser = {
-  id?: number;
+  /** A whole number; the same number sent as its text is read alike. */
+  id?: number | string | null;
   username?: string;
   email?: string;
   category?: string;

@@ -1,4 +1,5 @@
 import type { ServerUser } from '../ServerTypes';
+import { convertId } from './IdConverter';
 
 export type { ServerUser };
 
@@ -19,7 +20,7 @@ export type User = {
 export function convertUser(user: ServerUser): User {
   const profile = user.profile ?? {};
   return {
-    id: user.id === undefined ? undefined : JSON.stringify(user.id),
+    id: convertId(user.id),
     username: user.username,
     email: user.email,
     avatar: profile.avatar_url,
