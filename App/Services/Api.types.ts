@@ -42,7 +42,10 @@ export type ApiErrorResponse = {
   /** Absent when no answer came. */
   status?: number;
   problem: ApiProblem;
-  /** Always holds at least one text in `errors.messages` (the server's own, or a transport text). */
+  /**
+   * As the response transform leaves it: `errors.messages` holds at least one text (the server's
+   * own, or the text of the problem), `errors.inputs` a list of texts when the server sent one.
+   */
   data: ServerErrorBody;
 };
 
