@@ -148,7 +148,7 @@ export function InfiniteList<Item>({
         )
       }
       onEndReached={() => {
-        // While a page loads the same page would be asked for again; a failed page waits for a pull.
+        // While a page loads, the same page would be asked again; a failed page waits for a pull.
         if (hasMore && !isFetching && !isFetchingNext && !errorNext) {
           loadMoreData();
         }

@@ -27,7 +27,7 @@ type Query = Record<string, string | number | boolean | undefined>;
 /** A relative path; undefined for one that could not be built, and then nothing is sent. */
 type Path = string | undefined;
 
-/** Segments that the URL parser resolves (".", "..", even written %2E) or that name another resource. */
+/** Segments the URL parser resolves (".", "..", even as %2E), or that name another resource. */
 const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
 
 /**
@@ -47,7 +47,7 @@ function isObject(data: unknown): boolean {
 
 type BodyCheck = (data: unknown) => boolean;
 
-/** What the body of a successful answer must be; anything else, such as a portal's HTML page, fails. */
+/** What the body of a success must be; any other body, such as a portal's HTML page, fails. */
 const BODY = {
   /** A JSON object, whose members the caller reads. */
   object: isObject,

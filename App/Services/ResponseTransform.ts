@@ -20,7 +20,7 @@ export function holdsMessages(data: unknown): boolean {
   return Boolean(member(member(data, 'errors'), 'messages'));
 }
 
-/** The texts of a member sent as one text or as a list; other entries and empty texts are left out. */
+/** The texts of a member sent as one text or as a list; other entries and empty texts go. */
 function texts(value: unknown): string[] {
   return (Array.isArray(value) ? value : [value]).filter(
     (item): item is string => typeof item === 'string' && item !== '',

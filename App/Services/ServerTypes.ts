@@ -6,7 +6,7 @@
 export type ServerErrors = {
   /** French texts to show: always at least one (the server's own, or the text of the problem). */
   messages: [string, ...string[]];
-  /** Request fields that were refused ("email", "password_confirmation"...), when the server named them. */
+  /** Request fields that were refused ("email", "password_confirmation"...), when named. */
   inputs?: string[];
 };
 
