@@ -56,7 +56,7 @@ describe('convertUser', () => {
     { name: 'a negative number', id: -3, converted: undefined },
     { name: 'a text that is not a number', id: 'abc', converted: undefined },
     { name: 'an empty text', id: '', converted: undefined },
-    { name: 'a number in spaces', id: ' 42 ', converted: undefined },
+    { name: 'a number in spaces', id: ' 42 ', converted: '42' },
     { name: 'a boolean', id: true, converted: undefined },
   ])('an id sent as $name gives $converted', ({ id, converted }) => {
     expect(convertUser({ id } as ServerUser).id).toBe(converted);

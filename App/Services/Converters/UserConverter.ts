@@ -1,5 +1,5 @@
 import type { ServerUser } from '../ServerTypes';
-import { convertId } from './IdConverter';
+import { idText } from './ids';
 
 export type { ServerUser };
 
@@ -20,7 +20,7 @@ export type User = {
 export function convertUser(user: ServerUser): User {
   const profile = user.profile ?? {};
   return {
-    id: convertId(user.id),
+    id: idText(user.id),
     username: user.username,
     email: user.email,
     avatar: profile.avatar_url,
