@@ -11,7 +11,7 @@ import { UserStorage } from './UserStorage';
 const VERSION_ENTRY = 'reducerVersion';
 
 /** Merges the restored user into the state of the moment; nothing else of the state changes. */
-export const RESTORED = 'PERSISTENCE/RESTORED';
+const RESTORED = 'PERSISTENCE/RESTORED';
 type RestoredAction = { type: typeof RESTORED; user: StoredUser };
 
 type PersistedState = { user: UserState };
