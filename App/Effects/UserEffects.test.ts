@@ -515,3 +515,38 @@ describe('an answer to a request made with an earlier token', () => {
     expect(api.headers).toEqual({});
   });
 });
+
+describe('the session across a restart', () => {
+  const storedRecord = async () =>
+    JSON.parse((await AsyncStorage.getItem('primary.user')) ?? 'null') as unknown;
+  const sessionApi = () =>
+    fakeApi({
+      login: async () => okResponse({ user: serverUser }),
+      logout: async () => okResponse(null),
+    });
+  const restart = () => startTestStore(fakeApi(), [], { persist: true });
+
+  it('a restart at once after the sign-in starts signed in', async () => {
+    const store = await startTestStore(sessionApi(), userBindings, { persist: true });
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    expect(store.getState().login.success).toBe(true);
+
+    const restarted = await restart();
+
+    expect(restarted.getState().user).toEqual({ data: userRecord, token: 'tok-42' });
+  });
+
+  it('after a sign-out nothing of the user is left on the phone', async () => {
+    const store = await startTestStore(sessionApi(), userBindings, { persist: true });
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    store.dispatch(UserActions.logout());
+    await settle();
+
+    expect(await storedRecord()).toEqual({ data: {} });
+    expect(secureVault.size).toBe(0);
+    expect(telemetryCalls('setCrashUserId')).toEqual([['42'], ['']]);
+    expect((await restart()).getState().user).toEqual({ data: {} });
+  });
+});

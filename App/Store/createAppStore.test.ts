@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { select } from 'redux-saga/effects';
 
-import { deferred, fakeApi, okResponse } from '../Effects/testing/fakeApi';
-import { tableBindings } from '../Effects/testing/testStore';
 import type { Api } from '../Services/Api.types';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { createAppStore } from './createAppStore';
 import { bind, type Binding } from './EffectRunner';
-import { LoginActions, LoginTypes } from './LoginSlice';
+import { LoginActions } from './LoginSlice';
 import { StartupTypes } from './StartupSlice';
-import { UserActions, UserSelectors, UserTypes, type UserState } from './UserSlice';
+import { UserActions, UserSelectors, type UserState } from './UserSlice';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
@@ -170,12 +168,15 @@ describe('restoring the signed-in user', () => {
 
   it('actions dispatched while the record is read are kept', async () => {
     await storeRecord('2.0', signedIn);
-    const recordRead = deferred<void>();
+    let releaseRecord: () => void = () => {};
+    const recordRead = new Promise<void>((release) => {
+      releaseRecord = release;
+    });
     const getItem = jest.mocked(AsyncStorage.getItem);
     const read = getItem.getMockImplementation()!;
     // The marker is read first, then the record.
     getItem.mockImplementationOnce(read).mockImplementationOnce(async (key) => {
-      await recordRead.promise;
+      await recordRead;
       return read(key);
     });
 
@@ -183,7 +184,7 @@ describe('restoring the signed-in user', () => {
     await waitFor(() => getItem.mock.calls.some(([key]) => key === RECORD));
     store.dispatch(LoginActions.request('lou@example.fr', 'secret'));
     store.dispatch(UserActions.request());
-    recordRead.resolve();
+    releaseRecord();
     await waitFor(() => seen.length > 0);
 
     expect(store.getState().login.isFetching).toBe(true);
@@ -229,49 +230,5 @@ describe('storing the signed-in user', () => {
     );
     const keys = await AsyncStorage.getAllKeys();
     expect([...keys].sort()).toEqual([RECORD, 'reducerVersion']);
-  });
-});
-
-describe('the session across a restart', () => {
-  const camille = {
-    id: 7,
-    username: 'camille',
-    email: 'camille@example.fr',
-    auth_token: 'tok-7',
-    profile: { organization: 'Verdalis' },
-  };
-  const sessionApi = () =>
-    fakeApi({
-      login: async () => okResponse({ user: camille }),
-      logout: async () => okResponse(null),
-    });
-  const sessionBindings = tableBindings(LoginTypes.REQUEST, UserTypes.LOGOUT);
-
-  it('a restart at once after the sign-in starts signed in', async () => {
-    const { store } = await launched(sessionApi(), sessionBindings);
-    store.dispatch(LoginActions.request('camille@example.fr', 'Verdalis2026!'));
-    await waitFor(() => store.getState().login.success === true);
-
-    const { seen } = await launched();
-
-    expect(seen).toEqual([
-      {
-        data: expect.objectContaining({ id: '7', email: 'camille@example.fr' }),
-        token: 'tok-7',
-      },
-    ]);
-  });
-
-  it('after a sign-out nothing of the user is left on the phone', async () => {
-    await storeRecord('2.0', signedIn);
-    const { store } = await launched(sessionApi(), sessionBindings);
-    store.dispatch(UserActions.logout());
-    await settle();
-
-    expect(await storedRecord()).toEqual({ data: {} });
-    expect(secureVault.size).toBe(0);
-    expect(recordedTelemetry).toContainEqual({ name: 'setCrashUserId', args: [''] });
-    const { seen } = await launched();
-    expect(seen).toEqual([{ data: {} }]);
   });
 });
