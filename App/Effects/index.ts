@@ -12,6 +12,7 @@ import { PlantDescriptorsTypes } from '../Store/PlantDescriptorsSlice';
 import { PlantsTypes } from '../Store/PlantsSlice';
 import { PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
 import { GeolocatedCollectionsTypes } from '../Store/GeolocatedCollectionsSlice';
+import { SearchPlacesTypes } from '../Store/SearchPlacesSlice';
 import { SpecimenFormTypes } from '../Store/SpecimenFormSlice';
 import { SpecimensListTypes } from '../Store/SpecimensListSlice';
 import { SpecimensTypes } from '../Store/SpecimensSlice';
@@ -34,6 +35,7 @@ import {
   fetchPlantData,
   fetchPlantImages,
 } from './PlantsEffects';
+import { searchPlaces } from './SearchPlacesEffects';
 import {
   createSpecimen,
   editSpecimen,
@@ -86,5 +88,6 @@ export const effectTable: readonly Binding[] = [
   bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),
   bind(GeolocatedCollectionsTypes.REQUEST, fetchGeolocatedSpecimens),
   bind(SpecimensTypes.REMOVE_BY_PLANT_ID_REQUEST, removeSpecimensByPlantId),
+  bind(SearchPlacesTypes.REQUEST, searchPlaces),
   bind(HomeTypes.REQUEST, getHomeRessources),
 ];

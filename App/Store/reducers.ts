@@ -11,6 +11,7 @@ import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
 import { reducer as plants } from './PlantsSlice';
 import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
 import { reducer as geolocatedcollections } from './GeolocatedCollectionsSlice';
+import { reducer as searchplaces } from './SearchPlacesSlice';
 import { reducer as specimenform } from './SpecimenFormSlice';
 import { reducer as specimensList } from './SpecimensListSlice';
 import { reducer as specimens } from './SpecimensSlice';
@@ -36,6 +37,7 @@ export const reducers = {
   specimensList,
   specimenform,
   geolocatedcollections,
+  searchplaces,
   home,
 };
 
