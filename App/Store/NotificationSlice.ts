@@ -1,4 +1,4 @@
-import type { NotificationLevel } from '../Components/Notification/NotificationLevels';
+import type { NotificationLevel } from '../Config/NotificationLevels';
 import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
 
 export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable<{

@@ -2,11 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '../../Components/Button';
-import {
-  NotificationLevels,
-  type NotificationLevel,
-} from '../../Components/Notification/NotificationLevels';
 import { Text } from '../../Components/Text';
+import { NotificationLevels, type NotificationLevel } from '../../Config/NotificationLevels';
 import { NotificationActions } from '../../Store/NotificationSlice';
 import { Colors } from '../../Themes/Colors';
 import { CataloguePage, Section } from '../CatalogueLayout';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { Icon } from '../../Components/Icon';
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '../../Components/Button';
 import { Text } from '../../Components/Text';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import { InteractionLabels } from '../../Services/InteractionLabels';
 import { installedVersion } from '../../Store/AppConfigSlice';
 import type { RootState } from '../../Store/reducers';
 import { t } from '../../Texts';
