@@ -1,8 +1,88 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const importPlugin = require('eslint-plugin-import');
 
 const rawControls = ['Text', 'TextInput', 'TouchableOpacity', 'TouchableHighlight', 'Pressable'];
+
+// Layers. A type-only import is left out of the bundle, so it neither reaches across a layer at
+// run time nor closes a cycle: the layer rule below skips it, as import/no-cycle does.
+const restrictedPaths = importPlugin.rules['no-restricted-paths'];
+const isTypeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.specifiers?.length > 0 &&
+    node.specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type'));
+const layersPlugin = {
+  rules: {
+    imports: {
+      meta: restrictedPaths.meta,
+      create(context) {
+        const visitors = restrictedPaths.create(context);
+        return Object.fromEntries(
+          Object.entries(visitors).map(([type, visit]) => [
+            type,
+            (node) => (isTypeOnly(node) ? undefined : visit(node)),
+          ]),
+        );
+      },
+    },
+  },
+};
+
+const inApp = (...folders) => folders.map((folder) => path.join(__dirname, 'App', folder, '**'));
+const TESTS = ['App/**/*.test.{ts,tsx}', 'App/**/testing/**'];
+
+/** Who may not import whom; tests and their helpers assemble the whole application on purpose. */
+const LAYERS = [
+  {
+    files: ['App/Screens/**'],
+    from: inApp('Services', 'Effects'),
+    message: 'A screen reads the store and dispatches creators; effects call the services.',
+  },
+  {
+    files: ['App/Components/**'],
+    from: inApp('Services', 'Effects', 'Store'),
+    message: 'A component takes plain props; only the bridges named in eslint.config.js connect.',
+  },
+  {
+    files: ['App/Store/**'],
+    from: inApp('Effects', 'Components'),
+    message: 'The store holds records and reducers; it knows neither effects nor views.',
+  },
+  {
+    files: ['App/Services/**'],
+    from: inApp('Store', 'Screens'),
+    message: 'Services answer calls; they never read the store or the screens.',
+  },
+];
+
+/** The bridges: each may also import the units listed with it (and their platform variants). */
+const BRIDGES = [
+  // The banner placed once above the navigation reads its slice.
+  { file: 'App/Components/Notification/ConnectedNotification.tsx', may: ['Store/*', 'Store/*/*'] },
+  // Every press reaches usage tracking through this one control.
+  { file: 'App/Components/TrackedTouchable.tsx', may: ['Services/Tracking'] },
+  // The search contexts default to the process's one client.
+  { file: 'App/Components/Search/SearchClientContext.ts', may: ['Services/Search/SearchClient'] },
+  // removed when createAppStore takes its bindings
+  { file: 'App/Store/createAppStore.ts', may: ['Effects/*', 'Effects/*/*'] },
+];
+
+const layerBlock = ({ files, ignores = [], from, except = [], message }) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  plugins: { layers: layersPlugin },
+  rules: {
+    'layers/imports': [
+      'error',
+      { zones: [{ target: path.join(__dirname, 'App'), from, except, message }] },
+    ],
+  },
+});
+
+const layerOf = (file) => LAYERS.find((layer) => file.startsWith(layer.files[0].slice(0, -2)));
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,5 +138,36 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  ...LAYERS.map((layer) => layerBlock(layer)),
+  ...BRIDGES.map(({ file, may }) =>
+    layerBlock({
+      ...layerOf(file),
+      files: [file],
+      except: may.map((unit) => path.join(__dirname, 'App', `${unit}?(.native|.web).{ts,tsx}`)),
+    }),
+  ),
+  {
+    // The fixture switch is the one door from the application to the local services.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/Services/FixtureApi.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: path.join(__dirname, 'App'),
+              from: path.join(__dirname, 'local-services'),
+              message: 'Only App/Services/FixtureApi.ts reaches the local services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);
