@@ -31,6 +31,31 @@ const layersPlugin = {
   },
 };
 
+// Tokens, passwords and e-mail addresses never reach a log line or a crash report.
+const noSecretsInLogs = {
+  selector:
+    'CallExpression[callee.object.name=/^(Log|console)$/] :matches(Identifier, Literal)[name=/token|password|e?mail/i]',
+  message: 'Never log tokens, passwords or e-mail addresses.',
+};
+
+// Every text shown comes from App/Texts: JSX text, and the props and fields that carry a text.
+const TEXT_PROPS =
+  '/^(placeholder|accessibilityLabel|accessibilityHint|aria-label|title|text|label|message)$/';
+const noLiteralTextProps = [
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > Literal`,
+    message: 'Texts come from App/Texts (t).',
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > :matches(Literal, TemplateLiteral)`,
+    message: 'Texts come from App/Texts (t).',
+  },
+  {
+    selector: `Property[key.name=${TEXT_PROPS}] > :matches(Literal[value=/\\w/], TemplateLiteral)`,
+    message: 'Texts come from App/Texts (t).',
+  },
+];
+
 const inApp = (...folders) => folders.map((folder) => path.join(__dirname, 'App', folder, '**'));
 const TESTS = ['App/**/*.test.{ts,tsx}', 'App/**/testing/**'];
 
@@ -108,15 +133,7 @@ module.exports = defineConfig([
         'error',
         { object: 'process', property: 'env', message: 'Read settings from App/Config.' },
       ],
-      // Tokens, passwords and e-mail addresses never reach a log line or a crash report.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(Log|console)$/] :matches(Identifier, Literal)[name=/token|password|e?mail/i]',
-          message: 'Never log tokens, passwords or e-mail addresses.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretsInLogs],
     },
   },
   {
@@ -169,5 +186,14 @@ module.exports = defineConfig([
   {
     files: ['App/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Samples in tests and the development catalogue may spell their texts out.
+    files: ['App/Screens/**/*.{ts,tsx}', 'App/Components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }],
+      'no-restricted-syntax': ['error', noSecretsInLogs, ...noLiteralTextProps],
+    },
   },
 ]);
