@@ -57,10 +57,34 @@ const noLiteralTextProps = [
 ];
 
 const inApp = (...folders) => folders.map((folder) => path.join(__dirname, 'App', folder, '**'));
+const APP_FOLDERS = [
+  'Config',
+  'Lib',
+  'Themes',
+  'Texts',
+  'Images',
+  'Services',
+  'Store',
+  'Effects',
+  'Components',
+  'Navigation',
+  'Screens',
+  'DevCatalogue',
+];
 const TESTS = ['App/**/*.test.{ts,tsx}', 'App/**/testing/**'];
 
 /** Who may not import whom; tests and their helpers assemble the whole application on purpose. */
 const LAYERS = [
+  {
+    files: ['App/Config/**'],
+    from: inApp(...APP_FOLDERS.filter((folder) => folder !== 'Config')),
+    message: 'Settings and fixed tables are read by everyone and read nothing of the application.',
+  },
+  {
+    files: ['App/Lib/**'],
+    from: inApp(...APP_FOLDERS.filter((folder) => !['Config', 'Lib'].includes(folder))),
+    message: 'Plain helpers read only App/Config.',
+  },
   {
     files: ['App/Screens/**'],
     from: inApp('Services', 'Effects'),
