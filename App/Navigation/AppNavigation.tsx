@@ -16,6 +16,7 @@ import { routeKeyOf } from './RouteKeys';
 import { DETAIL_ROUTES, Routes, type RouteName } from './Routes';
 import { SCREENS } from './ScreenTable';
 import { useScreenContext } from './ScreenContext';
+import { stackLayer } from './StackLayer';
 import { asSwitch } from './switchRouter';
 
 const CARD_INSET = 4;
@@ -167,7 +168,10 @@ const AppStack = createStackNavigator<ParamListBase>();
 /** The tabs, with the sign-in modal sliding up over them, the tab left as it was. */
 function AppModalStack() {
   return (
-    <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}>
+    <AppStack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}
+      screenLayout={stackLayer}
+    >
       <AppStack.Screen name={Routes.TABS} component={TabsNavigator} />
       <AppStack.Screen
         name={Routes.AUTH}
