@@ -31,6 +31,7 @@ describe('sign-in', () => {
     await modal.submit.click();
     const busy = page.locator('[aria-busy="true"]');
     await busy.waitFor();
+    await screenshot(page, 'signin-busy');
     await expectAccessible(page, 'sign-in, signing in');
     expect(await busy.count()).toBe(1);
 

@@ -66,10 +66,22 @@ function isBlocking(violation: Result): boolean {
   );
 }
 
+const RELATED_SHOWN = 5;
+
+function snippet(html: string): string {
+  return html.length > SNIPPET_LENGTH ? `${html.slice(0, SNIPPET_LENGTH)}…` : html;
+}
+
+/** The element, and the elements that make it fail (the focusable ones in a hidden container...). */
 function describeNode(node: NodeResult): string {
-  const html =
-    node.html.length > SNIPPET_LENGTH ? `${node.html.slice(0, SNIPPET_LENGTH)}…` : node.html;
-  return `    element ${node.target.join(' ')}\n       ${html}`;
+  const related = [...node.any, ...node.all, ...node.none]
+    .flatMap((check) => check.relatedNodes ?? [])
+    .slice(0, RELATED_SHOWN)
+    .map(
+      (element) =>
+        `\n       because of ${element.target.join(' ')}\n         ${snippet(element.html)}`,
+    );
+  return `    element ${node.target.join(' ')}\n       ${snippet(node.html)}${related.join('')}`;
 }
 
 function describeViolation(violation: Result): string {
