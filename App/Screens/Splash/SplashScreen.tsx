@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { installedVersion } from '../../Config/InstalledVersion';
 import { Button } from '../../Components/Button';
 import { LogoHeading } from '../../Components/LogoHeading';
 import { Text } from '../../Components/Text';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { InteractionLabels } from '../../Services/InteractionLabels';
-import { installedVersion } from '../../Store/AppConfigSlice';
-import type { RootState } from '../../Store/reducers';
+import { AppConfigSelectors } from '../../Store/AppConfigSlice';
+import { StartupSelectors } from '../../Store/StartupSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import { storeLinkFor } from './storeLink';
@@ -24,8 +25,9 @@ function openStorePage(): void {
 
 /** The first screen: waits for start-up, then hands over to the tabs, unless an update is due. */
 export function SplashScreen() {
-  const { hasNewVersionAvailable, isFetching } = useSelector((state: RootState) => state.appConfig);
-  const isReady = useSelector((state: RootState) => state.startup.isReady);
+  const hasNewVersionAvailable = useSelector(AppConfigSelectors.hasNewVersionAvailable);
+  const isFetching = useSelector(AppConfigSelectors.isFetching);
+  const isReady = useSelector(StartupSelectors.isReady);
   const navigation = useAppNavigation();
 
   useEffect(() => {
@@ -53,7 +55,7 @@ export function SplashScreen() {
         )}
       </View>
       <Text style={styles.version}>
-        {t('splashscreen:version', { version: installedVersion() ?? '' })}
+        {t('splashscreen:version', { version: installedVersion ?? '' })}
       </Text>
     </View>
   );
