@@ -16,13 +16,15 @@ const updateButton = () => page.getByRole('button', { name: /mettre à jour/i })
 
 describe('start-up', () => {
   it('shows the splash while the versions file loads, then the home tab', async () => {
-    await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 1500 });
+    await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 3000 });
     page = await journeys.open();
     await page.getByText('v1.0.0').waitFor();
     await page.getByRole('progressbar').waitFor();
     await screenshot(page, 'startup-splash');
-    await expectAccessible(page, 'splash, loading');
     expect(await page.title()).toBe('Verdalis');
+    await expectAccessible(page, 'splash, loading');
+    // The scan saw the splash, not what follows it.
+    expect(await page.getByRole('progressbar').count()).toBe(1);
 
     await homeTab().waitFor();
     expect(await homeTab().getAttribute('aria-selected')).toBe('true');
