@@ -10,7 +10,7 @@ import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
 import type { AppNavigator } from '../AppNavigator';
 import { TrackedNavigation } from '../TrackedNavigation';
-import { focused } from './ProbeScreen';
+import { focused, type FocusedScreen } from './ProbeScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -28,7 +28,7 @@ export function startingApi(operations: Partial<Api> = {}) {
 
 export function renderNavigation(api: Api = startingApi()) {
   focused.current = undefined;
-  const store = createAppStore({ api, bindings: effectTable });
+  const store = createAppStore({ api, bindings: effectTable, persist: false });
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -40,12 +40,14 @@ export function renderNavigation(api: Api = startingApi()) {
 }
 
 /** Runs a navigation and lets the navigator settle on the new screen. */
-export async function navigateWith(move: (navigator: AppNavigator) => void) {
-  const navigator = focused.current?.navigator;
-  if (!navigator) {
+export async function navigateWith(
+  move: (navigator: AppNavigator, dispatch: FocusedScreen['dispatch']) => void,
+) {
+  const from = focused.current;
+  if (!from) {
     throw new Error('No focused screen to navigate from');
   }
-  await act(async () => move(navigator));
+  await act(async () => move(from.navigator, from.dispatch));
 }
 
 /** Waits until the focused screen is this route (with these parameters, when given). */
