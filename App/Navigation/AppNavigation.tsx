@@ -23,6 +23,7 @@ import { routeKeyOf } from './RouteKeys';
 import {
   DETAIL_ROUTES,
   Routes,
+  TAB_FIRST_ROUTES,
   type AppStackParams,
   type AuthParams,
   type DetailParams,
@@ -84,22 +85,9 @@ function createTabStack<P extends DetailParams & ParamListBase>(
   };
 }
 
-const HomeStack = createTabStack<HomeStackParams>([Routes.HOME]);
-const SearchStack = createTabStack<SearchStackParams>([
-  Routes.SEARCH,
-  Routes.FILTERS,
-  Routes.SELECTED_FILTER,
-]);
-const ProfileStack = createTabStack<ProfileStackParams>([
-  Routes.PROFILE,
-  Routes.SETTINGS,
-  Routes.HELP,
-  Routes.NOTIFICATIONS,
-  Routes.MOOD,
-  Routes.CONTACT_US,
-  Routes.SECURITY,
-  Routes.ACCOUNT,
-]);
+const HomeStack = createTabStack<HomeStackParams>(TAB_FIRST_ROUTES.HOME);
+const SearchStack = createTabStack<SearchStackParams>(TAB_FIRST_ROUTES.SEARCH);
+const ProfileStack = createTabStack<ProfileStackParams>(TAB_FIRST_ROUTES.PROFILE);
 
 const TABS: readonly {
   name: TabName;

@@ -121,6 +121,28 @@ export type TabsParams = {
 };
 export type TabName = keyof TabsParams;
 
+/** The routes of a tab's stack that come before its detail routes, the first one first. */
+type FirstRoutes<P> = readonly (Exclude<keyof P, DetailRouteName> & ScreenRouteName)[];
+
+export const TAB_FIRST_ROUTES: {
+  readonly HOME: FirstRoutes<HomeStackParams>;
+  readonly SEARCH: FirstRoutes<SearchStackParams>;
+  readonly PROFILE: FirstRoutes<ProfileStackParams>;
+} = {
+  HOME: [Routes.HOME],
+  SEARCH: [Routes.SEARCH, Routes.FILTERS, Routes.SELECTED_FILTER],
+  PROFILE: [
+    Routes.PROFILE,
+    Routes.SETTINGS,
+    Routes.HELP,
+    Routes.NOTIFICATIONS,
+    Routes.MOOD,
+    Routes.CONTACT_US,
+    Routes.SECURITY,
+    Routes.ACCOUNT,
+  ],
+};
+
 /** The sign-in stack. */
 export type SignInParams = { LOGIN: undefined; SIGNUP: undefined; RESET_PASSWORD: undefined };
 /** The switch of the sign-in modal: the sign-in stack, then the completion of a sign-up. */

@@ -3,14 +3,14 @@
 import {
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Text } from '../../Components/Text';
-import { appNavigatorOf, type AppNavigator } from '../AppNavigator';
+import { appNavigatorOf, useAppRoute, type AppNavigator } from '../AppNavigator';
+import type { AppRouteName } from '../Routes';
 import { useSearchState, useSession, type Session, type SharedSearch } from '../ScreenContext';
 
 /** What the focused probe screen sees: how it navigates, its route and its navigator's state. */
@@ -30,7 +30,7 @@ export const focused: { current?: FocusedScreen } = {};
 /** Stands for a screen: shows its route name and reports itself while focused. */
 export function ProbeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useAppRoute<AppRouteName>();
   const isFocused = useIsFocused();
   const context = { ...useSession(), ...useSearchState() };
   useEffect(() => {

@@ -5,33 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { effectTable } from '../../Effects';
-import { fakeApi, okResponse } from '../../Effects/testing/fakeApi';
 import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
+import { PHONE_METRICS, startingApi } from '../../testing/renderScreen';
 import type { AppNavigator } from '../AppNavigator';
 import { TrackedNavigation } from '../TrackedNavigation';
 import { focused, type FocusedScreen } from './ProbeScreen';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
-/** The answers of a start without a gate: no minimum, an empty catalogue. */
-export function startingApi(operations: Partial<Api> = {}) {
-  return fakeApi({
-    getAppConfig: async () => okResponse({}),
-    getAlgoliaFilters: async () => okResponse({ facets: {} }),
-    ...operations,
-  });
-}
 
 export function renderNavigation(api: Api = startingApi()) {
   focused.current = undefined;
   const store = createAppStore({ api, bindings: effectTable, persist: false });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <TrackedNavigation searchState={{}} onSearchStateChange={() => {}} />
       </SafeAreaProvider>
     </Provider>,
