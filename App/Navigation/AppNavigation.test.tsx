@@ -203,9 +203,15 @@ describe("a visitor's profile is the sign-in modal", () => {
     expect(profileDrawn()).toBe(false);
     expect(reportedScreens()).toEqual(['LOGIN']);
 
-    // Closing the modal returns to the screen it was opened over.
+    // Closing the modal returns to the screen it was opened over; going back from there never
+    // lands on the profile tab.
     await navigateWith((navigator) => navigator.goBack());
     await waitForScreen('PLANT', { id: '1' });
+    await navigateWith((navigator) => navigator.goBack());
+    await waitForScreen('SEARCH');
+    await navigateWith((navigator) => navigator.goBack());
+    await waitForScreen('HOME');
+    expect(tab('Accueil')).toBeSelected();
   });
 
   it('after a sign-out, a request for the profile opens the modal over the home tab', async () => {

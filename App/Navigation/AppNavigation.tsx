@@ -113,13 +113,25 @@ const Tabs = createBottomTabNavigator<TabsParams>();
 type TabNavigation = BottomTabNavigationProp<TabsParams>;
 
 /**
- * The last tab shown other than the profile tab (tabs keep their history for this), or the home
- * tab when the profile tab was the first one shown.
+ * Back to the last tab shown before the profile tab (tabs keep their history for this), or the
+ * home tab when there is none, with the profile tab taken out of the history: going back later
+ * never lands on it again.
  */
-function tabBefore(navigation: TabNavigation): TabName {
-  const { history, routes } = navigation.getState();
-  const shown = history.map(({ key }) => routes.find((route) => route.key === key)?.name);
-  return shown.findLast((name) => name !== undefined && name !== Routes.PROFILE) ?? Routes.HOME;
+function leaveProfileTab(navigation: TabNavigation) {
+  const state = navigation.getState();
+  const profileKey = state.routes.find(({ name }) => name === Routes.PROFILE)?.key;
+  const history = state.history.filter(({ key }) => key !== profileKey);
+  const previousKey = history.at(-1)?.key;
+  const index = Math.max(
+    0,
+    state.routes.findIndex(({ key }) => key === previousKey),
+  );
+  const kept =
+    history.length > 0 ? history : [{ type: 'route' as const, key: state.routes[index].key }];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, index, history: kept }),
+    target: state.key,
+  });
 }
 
 /**
@@ -143,7 +155,7 @@ function ProfileGuard({
   }
   useLayoutEffect(() => {
     if (isFocused && !isLoggedIn) {
-      navigation.dispatch(CommonActions.navigate(tabBefore(navigation)));
+      leaveProfileTab(navigation);
       navigation.dispatch(CommonActions.navigate(Routes.AUTH));
     }
   }, [isFocused, isLoggedIn, navigation]);
