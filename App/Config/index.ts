@@ -3,3 +3,4 @@ export { DevFlags } from './DevFlags';
 export { UiSettings } from './UiSettings';
 export { PersistenceConfig } from './PersistenceConfig';
 export * as Constants from './Constants';
+export { installedVersion } from './InstalledVersion';

@@ -49,7 +49,7 @@ export function ScreenContextProvider({
   onSearchStateChange,
   children,
 }: ScreenContextProviderProps) {
-  const isLoggedIn = useSelector(UserSelectors.token) !== undefined;
+  const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
   const session = useMemo(() => ({ isLoggedIn }), [isLoggedIn]);
   const search = useMemo(
     () => ({ searchState, onSearchStateChange }),

@@ -3,7 +3,7 @@
 import type { ApiProblem, ApiResponse } from '../Services/Api.types';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerErrorBody, ServerUser } from '../Services/ServerTypes';
+import type { ServerUser } from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -41,14 +41,11 @@ type Failure = { ok: false; problem?: ApiProblem; status?: number };
 
 /**
  * A response record as the API client yields it, after its response transform: a success
- * carrying `data` by default; with `ok: false`, a failure whose body is `data` (the server's
- * `errors`, or nothing, for which the client's text of the problem stands in).
+ * carrying `data` by default; with `ok: false`, a failure whose body the server sent is `data`
+ * (its `errors`, or nothing, for which the client's text of the problem stands in).
  */
 export function makeApiResponse<T>(data: T, shape?: Success): ApiResponse<T>;
-export function makeApiResponse<T = never>(
-  data: ServerErrorBody | null,
-  shape: Failure,
-): ApiResponse<T>;
+export function makeApiResponse<T = never>(data: unknown, shape: Failure): ApiResponse<T>;
 export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiResponse<T> {
   if (shape.ok !== false) {
     return { ok: true, status: shape.status ?? 200, data };

@@ -4,14 +4,14 @@ import { Linking, Platform } from 'react-native';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse } from '../../Services/Api.types';
 import type { ServerAppVersions } from '../../Services/ServerTypes';
-import { installedBuild } from '../../Store/testing/installedBuild';
+import { installedBuild } from '../../Config/testing/installedBuild';
 import { makeApiResponse } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { storeLinkFor } from './storeLink';
 
 jest.mock(
-  'expo-constants',
-  () => jest.requireActual('../../Store/testing/installedBuild').expoConstants,
+  '../../Config/InstalledVersion',
+  () => jest.requireActual('../../Config/testing/installedBuild').installedVersionModule,
 );
 
 const requiring = (min: string): ServerAppVersions => ({ [Platform.OS]: { version: { min } } });
