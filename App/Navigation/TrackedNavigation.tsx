@@ -56,7 +56,8 @@ function useScreenTracking() {
 /** The navigator, with the screen context given to every screen and screen tracking. */
 export function TrackedNavigation({ searchState, onSearchStateChange }: SharedSearch) {
   const { navigationRef, onReady, onStateChange } = useScreenTracking();
-  // The same element for every search state: a search draws again only the screens that read it.
+  // One element for every search state: a search draws again the screens that read it, not the
+  // navigators.
   const navigator = useMemo(
     () => (
       <NavigationContainer
