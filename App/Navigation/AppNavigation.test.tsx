@@ -214,6 +214,23 @@ describe("a visitor's profile is the sign-in modal", () => {
     expect(tab('Accueil')).toBeSelected();
   });
 
+  it('a session that ends on the profile tab opens the modal over the tab shown before', async () => {
+    const { store } = await started();
+    act(() => {
+      store.dispatch(UserActions.setToken('tok-42'));
+    });
+    await pressTab('Recherche');
+    await pressTab('Profil');
+    await waitForScreen('PROFILE');
+
+    act(() => {
+      store.dispatch(UserActions.setToken(undefined));
+    });
+    await waitForScreen('LOGIN');
+    expect(tab('Recherche')).toBeSelected();
+    expect(tab('Profil')).not.toBeSelected();
+  });
+
   it('after a sign-out, a request for the profile opens the modal over the home tab', async () => {
     const { store } = await started();
     act(() => {
