@@ -1,4 +1,4 @@
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import { ContactUsActions, ContactUsTypes } from '../Store/ContactUsSlice';
 import { ResetPasswordActions, ResetPasswordTypes } from '../Store/ResetPasswordSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';

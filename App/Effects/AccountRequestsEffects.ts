@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import { deviceFacts } from '../Config/DeviceFacts';
 import { installedVersion } from '../Config/InstalledVersion';
 import type { Api, ApiResponse, FeedbackLogs, NoAnswer } from '../Services/Api.types';

@@ -8,7 +8,7 @@ import { Icon } from '../../Components/Icon';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
 import { Colors, Images, Metrics } from '../../Themes';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { installedVersion } from '../../Config/InstalledVersion';
 import { Button } from '../../Components/Button';
 import { Text } from '../../Components/Text';
+import { installedVersion } from '../../Config/InstalledVersion';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import { InteractionLabels } from '../../Services/InteractionLabels';
 import { AppConfigSelectors } from '../../Store/AppConfigSlice';
 import { StartupSelectors } from '../../Store/StartupSlice';
 import { t } from '../../Texts';
