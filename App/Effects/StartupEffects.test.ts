@@ -7,6 +7,7 @@ import type { ServerAppVersions, ServerUser } from '../Services/ServerTypes';
 import { createAppStore, type AppStore } from '../Store/createAppStore';
 import { UserStorage } from '../Store/Persistence/UserStorage';
 import { StartupTypes } from '../Store/StartupSlice';
+import { makeServerUser } from '../testing/factories';
 import { bind } from './EffectRunner';
 import { requiredVersionOf, startup } from './StartupEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
@@ -19,7 +20,7 @@ jest.mock(
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
-const serverUser: ServerUser = { id: 42, username: 'camille', email: 'camille@example.fr' };
+const serverUser = makeServerUser();
 const catalogue = { facets: { feuillage: { label: 'Feuillage', imgUrl: 'http://x/f.png' } } };
 
 const versionsRequiring = (min: string): ServerAppVersions => ({

@@ -4,9 +4,9 @@ import { call } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
-import type { ServerUser } from '../Services/ServerTypes';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { LoginActions, LoginTypes } from '../Store/LoginSlice';
+import { makeServerUser, makeUserRecord } from '../testing/factories';
 import { UserActions, UserTypes } from '../Store/UserSlice';
 import { bind } from './EffectRunner';
 import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
@@ -15,28 +15,8 @@ import { reconnectUser, updateData } from './UserEffects';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
-const serverUser: ServerUser = {
-  id: 42,
-  username: 'camille',
-  email: 'camille.martin@verdalis.fr',
-  category: 'Paysagistes concepteurs',
-  news_sub: true,
-  alert_sub: false,
-  auth_token: 'tok-42',
-  profile: { avatar_url: 'http://127.0.0.1:4005/a.png', organization: 'Verdalis', bio: 'Haies' },
-};
-
-const userRecord = {
-  id: '42',
-  username: 'camille',
-  email: 'camille.martin@verdalis.fr',
-  avatar: 'http://127.0.0.1:4005/a.png',
-  hasNewsletter: true,
-  hasNotifications: false,
-  organization: 'Verdalis',
-  profileType: 'Paysagistes concepteurs',
-  description: 'Haies',
-};
+const serverUser = makeServerUser();
+const userRecord = makeUserRecord();
 
 const RECONNECT = 'TEST/RECONNECT';
 const UPDATE = 'TEST/UPDATE';
