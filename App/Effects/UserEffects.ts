@@ -82,6 +82,27 @@ function* readProfile(api: Api): SagaIterator<UserResponse | undefined> {
   return current ? response : undefined;
 }
 
+/**
+ * Opens the session that an accepted sign-in or sign-up answers with. False when the answer
+ * lacks the user or the token: nobody can be signed in with it.
+ */
+export function* openAnsweredSession(
+  api: Api,
+  response: UserResponse,
+  track: () => void,
+): SagaIterator<boolean> {
+  const serverUser = answeredUser(response);
+  const token = serverUser?.auth_token;
+  if (!serverUser || !token) {
+    return false;
+  }
+  const user = convertUser(serverUser);
+  track();
+  identify(user.id);
+  yield call(startSession, api, user, token);
+  return true;
+}
+
 /** Sign-in with an address and a password (LOGIN/REQUEST). */
 export function* login(api: Api, { email, password }: LoginRequest): SagaIterator {
   const response: UserResponse = yield call([api, api.login], email, password);
@@ -89,18 +110,8 @@ export function* login(api: Api, { email, password }: LoginRequest): SagaIterato
     yield put(LoginActions.failure(failureText(response), failureInputs(response)));
     return;
   }
-  const serverUser = answeredUser(response);
-  const token = serverUser?.auth_token;
-  if (!serverUser || !token) {
-    // Without the user and a token nobody can be signed in: report it as a failed attempt.
-    yield put(LoginActions.failure(unexpectedAnswerText(), []));
-    return;
-  }
-  const user = convertUser(serverUser);
-  Tracking.trackLogin();
-  identify(user.id);
-  yield call(startSession, api, user, token);
-  yield put(LoginActions.success());
+  const opened: boolean = yield call(openAnsweredSession, api, response, Tracking.trackLogin);
+  yield put(opened ? LoginActions.success() : LoginActions.failure(unexpectedAnswerText(), []));
 }
 
 /** Reads the signed-in user's profile (USER/REQUEST). */
