@@ -2,6 +2,9 @@
 export default {
   back: 'Retour',
   close: 'Fermer',
+  'enlarge-picture': 'Agrandir la photo',
+  'slide-position': 'Photo {{position}} sur {{count}}',
+  'full-screen-picture': 'Photo en plein écran',
   settings: 'Réglages',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+
+import { t } from '../../Texts';
+import { Metrics } from '../../Themes/Metrics';
+import { RemoteImage } from '../RemoteImage';
+
+const MAX_SCALE = 5;
+
+type ZoomablePictureProps = {
+  address: string;
+  /** Told whether the picture is enlarged after each pinch, pan or double tap. */
+  onZoomChange?: (zoomed: boolean) => void;
+  /** Moving an enlarged picture with one finger; off so that a swipe can turn the slide. */
+  panEnabled?: boolean;
+};
+
+/** A picture filling the screen that the user can pinch from 1 to 5 times its size. */
+export function ZoomablePicture({
+  address,
+  onZoomChange,
+  panEnabled = true,
+}: ZoomablePictureProps) {
+  const zoom = useRef<ResumableZoomRefType>(null);
+  return (
+    <ResumableZoom
+      ref={zoom}
+      maxScale={MAX_SCALE}
+      panEnabled={panEnabled}
+      onGestureEnd={() => onZoomChange?.((zoom.current?.getState().scale ?? 1) > 1)}
+    >
+      {/* No size given to the picture itself: the image service would crop it to the screen. */}
+      <RemoteImage
+        source={{ uri: address }}
+        label={t('a11y:full-screen-picture')}
+        resizeMode="contain"
+        style={{ width: Metrics.width, height: Metrics.height }}
+      />
+    </ResumableZoom>
+  );
+}
