@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Metrics } from '../../Themes/Metrics';
 import { PageDots } from './PageDots';
+import { SlideFrame } from './SlideFrame';
 import { slideKey, type RenderMoreComponent, type Slide } from './Slides';
 import { ViewerLayer } from './ViewerLayer';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -78,17 +79,15 @@ export function FullscreenCarousel({
         style={styles.carousel}
         itemSize={Metrics.width}
         onSnapToItem={snapTo}
-        renderItem={({ item }) =>
-          typeof item === 'string' ? (
-            <View style={styles.slide}>
+        renderItem={({ item, index }) => (
+          <SlideFrame inView={index === activeSlide} style={styles.slide}>
+            {typeof item === 'string' ? (
               <ZoomablePicture address={item} panEnabled={zoomed} onZoomChange={setZoomed} />
-            </View>
-          ) : (
-            <View style={styles.slide}>
+            ) : (
               <View style={styles.more}>{renderMoreComponent?.()}</View>
-            </View>
-          )
-        }
+            )}
+          </SlideFrame>
+        )}
       />
       <PageDots count={images.length} active={activeSlide} style={styles.dots} />
     </ViewerLayer>

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import {
   Carousel,
@@ -15,6 +15,7 @@ import { RemoteImage } from '../RemoteImage';
 import { TrackedTouchable } from '../TrackedTouchable';
 import { FullscreenCarousel, type FullscreenCarouselHandle } from './FullscreenCarousel';
 import { PageDots } from './PageDots';
+import { SlideFrame } from './SlideFrame';
 import { slideKey, slidesOf, type RenderMoreComponent } from './Slides';
 
 export type ImagesCarouselHandle = {
@@ -37,6 +38,8 @@ type ImagesCarouselProps = {
 };
 
 const SIDE_SCALE = 0.9;
+// Horizontal travel, in points, beyond which a press on a picture was a swipe.
+const TAP_SLOP = 10;
 
 /** A horizontal drag turns the slide; a vertical one scrolls the page around the carousel. */
 function letPageScroll(gesture: CarouselPanGesture): void {
@@ -55,6 +58,14 @@ export function ImagesCarousel({
   const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<CarouselRef>(null);
   const fullscreen = useRef<FullscreenCarouselHandle>(null);
+  // On the web a drag that turns the slide still ends in a press on the picture: a press that
+  // ends away from where it started is that drag, not a tap.
+  const pressStartX = useRef(0);
+  const openUnlessSwiped = (event: GestureResponderEvent) => {
+    if (Math.abs(event.nativeEvent.pageX - pressStartX.current) < TAP_SLOP) {
+      openFullscreen();
+    }
+  };
 
   const moveToActiveSlide = useCallback((position: number) => {
     carousel.current?.scrollTo({ index: position, animated: false });
@@ -120,26 +131,29 @@ export function ImagesCarousel({
         itemAnimation={slideAnimation}
         onConfigurePanGesture={letPageScroll}
         onSnapToItem={setActiveSlide}
-        renderItem={({ item }) =>
-          typeof item === 'string' ? (
-            <TrackedTouchable
-              analytics={InteractionLabels.ACTIVATE_FULLSCREEN_PLANT_IMAGE}
-              aria-label={t('a11y:enlarge-picture')}
-              highlight
-              onPress={openFullscreen}
-              style={styles.picture}
-            >
-              <RemoteImage
-                source={{ uri: item }}
-                width={width}
-                height={height}
-                style={styles.pictureFrame}
-              />
-            </TrackedTouchable>
-          ) : (
-            <View style={{ width, height }}>{renderMoreComponent?.()}</View>
-          )
-        }
+        renderItem={({ item, index }) => (
+          <SlideFrame inView={index === activeSlide} style={{ width, height }}>
+            {typeof item === 'string' ? (
+              <TrackedTouchable
+                analytics={InteractionLabels.ACTIVATE_FULLSCREEN_PLANT_IMAGE}
+                aria-label={t('a11y:enlarge-picture')}
+                highlight
+                onPressIn={(event) => (pressStartX.current = event.nativeEvent.pageX)}
+                onPress={openUnlessSwiped}
+                style={styles.picture}
+              >
+                <RemoteImage
+                  source={{ uri: item }}
+                  width={width}
+                  height={height}
+                  style={styles.pictureFrame}
+                />
+              </TrackedTouchable>
+            ) : (
+              renderMoreComponent?.()
+            )}
+          </SlideFrame>
+        )}
       />
       <PageDots count={slides.length} active={activeSlide} style={styles.dots} />
     </View>

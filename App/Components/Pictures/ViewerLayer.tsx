@@ -27,7 +27,7 @@ export function ViewerLayer({ visible, onClose, children }: ViewerLayerProps) {
     >
       {/* A modal is a root of its own: its gestures need their own root view on phones. */}
       <GestureHandlerRootView style={styles.layer}>
-        {children}
+        {/* First, so that the layer's focus lands on it; drawn above the content. */}
         <Icon
           name="x"
           size={Metrics.icon.large}
@@ -37,6 +37,7 @@ export function ViewerLayer({ visible, onClose, children }: ViewerLayerProps) {
           label={t('a11y:close')}
           style={styles.close}
         />
+        {children}
       </GestureHandlerRootView>
     </Modal>
   );
@@ -44,5 +45,5 @@ export function ViewerLayer({ visible, onClose, children }: ViewerLayerProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: Colors.black },
-  close: { position: 'absolute', top: 20, left: 16 },
+  close: { position: 'absolute', top: 20, left: 16, zIndex: 1 },
 });

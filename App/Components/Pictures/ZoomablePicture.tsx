@@ -1,7 +1,9 @@
 import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import { t } from '../../Texts';
+import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
 import { RemoteImage } from '../RemoteImage';
 
@@ -34,8 +36,13 @@ export function ZoomablePicture({
         source={{ uri: address }}
         label={t('a11y:full-screen-picture')}
         resizeMode="contain"
-        style={{ width: Metrics.width, height: Metrics.height }}
+        style={styles.picture}
       />
     </ResumableZoom>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the black layer, not on the light background of pictures that load.
+  picture: { width: Metrics.width, height: Metrics.height, backgroundColor: Colors.transparent },
+});
