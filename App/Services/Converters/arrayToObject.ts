@@ -19,10 +19,15 @@ export function arrayToObject<T extends object, K extends keyof T & string>(
 
 const DECIMAL = /^(0|[1-9]\d*)$/;
 
+/** Ids once each: decimal ids in ascending numeric order, then the others as they came. */
+export function ascendingIds(ids: Iterable<string>): string[] {
+  const unique = [...new Set(ids)];
+  const decimal = unique.filter((id) => DECIMAL.test(id));
+  decimal.sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
+  return [...decimal, ...unique.filter((id) => !DECIMAL.test(id))];
+}
+
 /** The keys of a keyed map: decimal ids in ascending numeric order, then the others as inserted. */
 export function orderedKeys(keyed: Record<string, unknown>): string[] {
-  const keys = Object.keys(keyed);
-  const decimal = keys.filter((key) => DECIMAL.test(key));
-  decimal.sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
-  return [...decimal, ...keys.filter((key) => !DECIMAL.test(key))];
+  return ascendingIds(Object.keys(keyed));
 }
