@@ -7,7 +7,7 @@ import {
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
 
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
@@ -58,6 +58,17 @@ export function ImagesCarousel({
   const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<CarouselRef>(null);
   const fullscreen = useRef<FullscreenCarouselHandle>(null);
+  const moveToActiveSlide = (position: number) => {
+    carousel.current?.scrollTo({ index: position, animated: false });
+    setActiveSlide(position);
+  };
+  const openFullscreen = () => fullscreen.current?.show(activeSlide);
+  useImperativeHandle(ref, () => ({
+    openFullscreen,
+    closeFullscreen: () => fullscreen.current?.hide(),
+    moveToActiveSlide,
+  }));
+
   // On the web a drag that turns the slide still ends in a press on the picture: a press that
   // ends away from where it started is that drag, not a tap.
   const pressStartX = useRef(0);
@@ -66,25 +77,6 @@ export function ImagesCarousel({
       openFullscreen();
     }
   };
-
-  const moveToActiveSlide = useCallback((position: number) => {
-    carousel.current?.scrollTo({ index: position, animated: false });
-    setActiveSlide(position);
-  }, []);
-  const openFullscreen = useCallback(() => fullscreen.current?.show(activeSlide), [activeSlide]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      openFullscreen,
-      closeFullscreen: () => fullscreen.current?.hide(),
-      moveToActiveSlide,
-    }),
-    [openFullscreen, moveToActiveSlide],
-  );
-  const backFromFullscreen = useCallback(
-    ({ activeSlide: shown }: { activeSlide: number }) => moveToActiveSlide(shown),
-    [moveToActiveSlide],
-  );
 
   // The slide in view is centred; its neighbours sit beside it, slightly smaller.
   const centring = (Metrics.width - width) / 2;
@@ -118,7 +110,7 @@ export function ImagesCarousel({
         ref={fullscreen}
         images={slides}
         renderMoreComponent={renderMoreComponent}
-        onHide={backFromFullscreen}
+        onHide={({ activeSlide: shown }) => moveToActiveSlide(shown)}
       />
       <Carousel
         ref={carousel}

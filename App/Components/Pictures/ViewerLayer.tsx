@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';

@@ -16,7 +16,7 @@ import { Accordion, type AccordionSection } from '../../Components/Plant/Accordi
 import { PlantSummary } from '../../Components/Plant/PlantSummary';
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
 import { CataloguePage, Sample, Section } from '../CatalogueLayout';
