@@ -6,6 +6,7 @@ export default {
   'enlarge-picture': 'Agrandir la photo',
   'slide-position': 'Photo {{position}} sur {{count}}',
   'full-screen-picture': 'Photo en plein écran',
+  'picture-viewer': 'Visionneuse de photos',
   settings: 'Réglages',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, Modal } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { fakeBackButton } from '../testing/backButton';
@@ -17,7 +17,7 @@ const seeMore = () => <Text>Voir les 56 images</Text>;
 beforeEach(clearTelemetry);
 
 // The modal layer; it draws nothing while hidden.
-const layer = () => screen.UNSAFE_getByType(Modal);
+const layer = () => screen.UNSAFE_getByProps({ 'aria-label': 'Visionneuse de photos' });
 const viewer = () => (layer().children.length > 0 ? layer() : null);
 const sheetDots = () => screen.getAllByRole('img', { name: /^Photo \d+ sur \d+$/ }).at(-1);
 

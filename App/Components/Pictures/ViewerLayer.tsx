@@ -24,6 +24,7 @@ export function ViewerLayer({ visible, onClose, children }: ViewerLayerProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={t('a11y:picture-viewer')}
     >
       {/* A modal is a root of its own: its gestures need their own root view on phones. */}
       <GestureHandlerRootView style={styles.layer}>

@@ -179,7 +179,7 @@ export function PlantGroup() {
 
 const styles = StyleSheet.create({
   screenWide: { marginHorizontal: -16 },
-  note: { fontSize: 12, color: Colors.silver, fontStyle: 'italic' },
+  note: { fontSize: 12, color: Colors.darktext, fontStyle: 'italic' },
   more: {
     flex: 1,
     borderRadius: 12,
