@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { GalleryScreen } from '../Screens/Plant/GalleryScreen';
+import { PlantScreen } from '../Screens/Plant/PlantScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -31,8 +33,8 @@ export const SCREENS: ScreenTable = {
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
 
-  PLANT: PendingScreen,
-  GALLERY: PendingScreen,
+  PLANT: PlantScreen,
+  GALLERY: GalleryScreen,
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,

@@ -16,4 +16,5 @@ export default {
   'choose-picture': 'Choisir une photo',
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
+  'add-to-collections': 'Ajouter à une liste',
 } as const;

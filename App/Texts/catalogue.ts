@@ -5,10 +5,12 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import galleryscreen from './galleryscreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import splashscreen from './splashscreen';
 
@@ -24,6 +26,8 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantscreen,
+  galleryscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;
