@@ -129,7 +129,7 @@ function TitleBlock({
         onPress={() => navigation.navigate('PLANT_TAXONOMY', { plantId })}
         style={styles.taxonRow}
       >
-        <Text numberOfLines={2} role="heading" aria-level={1} style={styles.taxon}>
+        <Text numberOfLines={2} style={styles.taxon}>
           {entry.taxon}
         </Text>
         <Icon name="info" size={Metrics.icon.medium} color={Colors.darktext} />
