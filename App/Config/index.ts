@@ -4,3 +4,4 @@ export { UiSettings } from './UiSettings';
 export { PersistenceConfig } from './PersistenceConfig';
 export * as Constants from './Constants';
 export { installedVersion } from './InstalledVersion';
+export { MapSettings } from './MapSettings';
