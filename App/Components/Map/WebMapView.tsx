@@ -7,8 +7,7 @@ import {
   type MapMouseEvent,
   type StyleSpecification,
 } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapSettings } from '../../Config/MapSettings';
@@ -22,8 +21,16 @@ import {
   styleAddress,
 } from './webStyles';
 
-// Metro does not emit the library's worker: the web export serves a copy from public/.
+// Metro emits neither the library's worker nor, outside the first page's styles, its style
+// sheet: the web export serves copies of both from public/, asked for with the map.
 setWorkerUrl('/maplibre-gl-worker.mjs');
+if (!document.querySelector('link[data-map-styles]')) {
+  const sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = '/maplibre-gl.css';
+  sheet.dataset.mapStyles = '';
+  document.head.append(sheet);
+}
 
 const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP_PX = 6;
@@ -79,7 +86,9 @@ export function WebMapView(props: AppMapProps) {
   const map = useRef<MapLibreMap | null>(null);
   // Handlers are bound once; they read the props of the latest render.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useImperativeHandle(
     ref,

@@ -6,6 +6,7 @@ import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { ListsGroup } from './ListsGroup';
+import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { ThemeGroup } from './ThemeGroup';
@@ -61,6 +62,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Images et cartes',
     description: 'Images distantes, repli, cartes, attente, sélecteur d’image',
     Screen: PicturesGroup,
+  },
+  {
+    id: 'map',
+    title: 'Carte',
+    description: 'Carte, repères, style satellite, touchers et appuis longs',
+    Screen: MapGroup,
   },
   {
     id: 'banners',
