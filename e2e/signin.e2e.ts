@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignIn, SAMPLE_USER, signInModal, submitSignIn, untilStill } from './flows/signIn';
+import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
@@ -19,10 +20,20 @@ describe('sign-in', () => {
   it('a sample user signs in and is still signed in after a reload', async () => {
     await openSignIn(page);
     await screenshot(page, 'signin-empty');
+    await expectAccessible(page, 'sign-in, empty');
     await modal.email.fill(SAMPLE_USER.email);
     await modal.password.fill(SAMPLE_USER.password);
     await screenshot(page, 'signin-filled');
+    await expectAccessible(page, 'sign-in, filled');
+
+    // A slow answer shows the button busy.
+    await control('POST', '/faults', { service: 'api', path: '/auth/sign_in', delayMs: 3000 });
     await modal.submit.click();
+    const busy = page.locator('[aria-busy="true"]');
+    await busy.waitFor();
+    await screenshot(page, 'signin-busy');
+    await expectAccessible(page, 'sign-in, signing in');
+    expect(await busy.count()).toBe(1);
 
     // The modal closes on success, back to the tab it was opened from.
     await modal.email.waitFor({ state: 'detached' });
@@ -44,6 +55,7 @@ describe('sign-in', () => {
     expect(await modal.password.getAttribute('aria-invalid')).toBe('true');
     expect(await modal.submit.isDisabled()).toBe(true);
     await screenshot(page, 'signin-refused');
+    await expectAccessible(page, 'sign-in, refused');
   });
 
   it('an address without a domain is marked when the field is left', async () => {
@@ -55,6 +67,7 @@ describe('sign-in', () => {
     expect(await modal.email.getAttribute('aria-invalid')).toBe('true');
     expect(await modal.submit.isDisabled()).toBe(true);
     await screenshot(page, 'signin-invalid-address');
+    await expectAccessible(page, 'sign-in, address refused');
   });
 
   it('without network the attempt shows "Aucun réseau"', async () => {
@@ -66,6 +79,7 @@ describe('sign-in', () => {
       await page.getByText('Aucun réseau').waitFor();
       expect(await modal.email.getAttribute('aria-invalid')).toBeNull();
       await screenshot(page, 'signin-offline');
+      await expectAccessible(page, 'sign-in, offline');
     } finally {
       await control('DELETE', '/faults');
     }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Colors } from '../Themes/Colors';
 import { BounceIn, type EntranceAnimation } from './BounceIn';
 import { Text } from './Text';
@@ -8,7 +9,7 @@ import { TrackedTouchable } from './TrackedTouchable';
 type ButtonProps = {
   text: string;
   onPress: () => void;
-  analytics: string;
+  analytics: InteractionLabel;
   type?: 'primary' | 'danger';
   isOutlined?: boolean;
   disabled?: boolean;
@@ -67,7 +68,10 @@ export function Button({
       >
         {text.toUpperCase()}
       </Text>
-      {isLoading && <ActivityIndicator size="small" color={look.spinner} style={styles.spinner} />}
+      {isLoading && (
+        // The button itself tells it is busy; the spinner is only drawn.
+        <ActivityIndicator size="small" color={look.spinner} aria-hidden style={styles.spinner} />
+      )}
     </TrackedTouchable>
   );
   // The entrance wrapper carries the caller's layout so the animation scales the whole button.

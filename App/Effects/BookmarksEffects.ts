@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api, ApiResponse, NoAnswer } from '../Services/Api.types';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';

@@ -1,5 +1,5 @@
+import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { PlantsActions, PlantsTypes } from '../Store/PlantsSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { NotificationLevels } from '../Config/NotificationLevels';
 import type {
   ApiResponse,
   Api,
@@ -16,7 +17,6 @@ import { listOf, text } from '../Services/Converters/fields';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';
 import { PlantsActions } from '../Store/PlantsSlice';
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
 import { t } from '../Texts';
 import { failureText } from './failureText';
 

@@ -1,4 +1,4 @@
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
 import {
   GeolocatedCollectionsActions,

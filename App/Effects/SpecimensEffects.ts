@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import type {
   Api,
   ApiResponse,

@@ -4,19 +4,24 @@ import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
 import { BookmarksTypes } from '../Store/BookmarksActions';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
+import { ContactUsTypes } from '../Store/ContactUsSlice';
 import { FavoritesCollectionsTypes } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
+import { HomeTypes } from '../Store/HomeSlice';
 import { LoginTypes } from '../Store/LoginSlice';
 import { PlantDescriptorsTypes } from '../Store/PlantDescriptorsSlice';
 import { PlantsTypes } from '../Store/PlantsSlice';
 import { PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
+import { ResetPasswordTypes } from '../Store/ResetPasswordSlice';
 import { GeolocatedCollectionsTypes } from '../Store/GeolocatedCollectionsSlice';
+import { SearchPlacesTypes } from '../Store/SearchPlacesSlice';
 import { SpecimenFormTypes } from '../Store/SpecimenFormSlice';
 import { SpecimensListTypes } from '../Store/SpecimensListSlice';
 import { SpecimensTypes } from '../Store/SpecimensSlice';
 import { StartupTypes } from '../Store/StartupSlice';
 import { UserCollectionsTypes } from '../Store/UserCollectionsSlice';
 import { UserTypes } from '../Store/UserSlice';
+import { contactUs, resetPassword } from './AccountRequestsEffects';
 import {
   addCollectionToBookmarks,
   addPlantToBookmarks,
@@ -25,6 +30,7 @@ import {
 } from './BookmarksEffects';
 import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
+import { getHomeRessources } from './HomeEffects';
 import { fetchPlantDescriptors, fetchPlantTaxonomy } from './PlantDetailsEffects';
 import {
   addToCollection,
@@ -32,6 +38,7 @@ import {
   fetchPlantData,
   fetchPlantImages,
 } from './PlantsEffects';
+import { searchPlaces } from './SearchPlacesEffects';
 import {
   createSpecimen,
   editSpecimen,
@@ -61,6 +68,7 @@ export const api: Api = DevFlags.useFixtures
 export const effectTable: readonly Binding[] = [
   bind(StartupTypes.STARTUP, startup),
   bind(LoginTypes.REQUEST, login),
+  bind(ResetPasswordTypes.REQUEST, resetPassword),
   bind(UserTypes.REQUEST, getUserData),
   bind(UserTypes.LOGOUT, logout),
   bind(UserCollectionsTypes.REQUEST, getUserCollections),
@@ -75,6 +83,7 @@ export const effectTable: readonly Binding[] = [
   bind(PlantTaxonomyTypes.REQUEST, fetchPlantTaxonomy),
   bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection),
   bind(UserCollectionsTypes.FILTER_BY_PLANT_REQUEST, getUserCollectionsByPlantId),
+  bind(ContactUsTypes.REQUEST, contactUs),
   bind(CollectionsTypes.REQUEST, fetchCollectionData),
   bind(SpecimensListTypes.REQUEST, fetchSpecimens),
   bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks),
@@ -84,4 +93,6 @@ export const effectTable: readonly Binding[] = [
   bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),
   bind(GeolocatedCollectionsTypes.REQUEST, fetchGeolocatedSpecimens),
   bind(SpecimensTypes.REMOVE_BY_PLANT_ID_REQUEST, removeSpecimensByPlantId),
+  bind(SearchPlacesTypes.REQUEST, searchPlaces),
+  bind(HomeTypes.REQUEST, getHomeRessources),
 ];

@@ -16,6 +16,7 @@ import { routeKeyOf } from './RouteKeys';
 import { DETAIL_ROUTES, Routes, type RouteName } from './Routes';
 import { SCREENS } from './ScreenTable';
 import { useScreenContext } from './ScreenContext';
+import { modalStackLayer, tabLayer } from './ScreenLayers';
 import { asSwitch } from './switchRouter';
 
 const CARD_INSET = 4;
@@ -96,7 +97,11 @@ const Tabs = createBottomTabNavigator<ParamListBase>();
 function TabsNavigator() {
   const { isLoggedIn } = useScreenContext();
   return (
-    <Tabs.Navigator initialRouteName={Routes.HOME} screenOptions={tabBarDefaults}>
+    <Tabs.Navigator
+      initialRouteName={Routes.HOME}
+      screenOptions={tabBarDefaults}
+      screenLayout={tabLayer}
+    >
       {TABS.map(({ name, stack, icon, label }) => (
         <Tabs.Screen
           key={name}
@@ -167,7 +172,10 @@ const AppStack = createStackNavigator<ParamListBase>();
 /** The tabs, with the sign-in modal sliding up over them, the tab left as it was. */
 function AppModalStack() {
   return (
-    <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}>
+    <AppStack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}
+      screenLayout={modalStackLayer}
+    >
       <AppStack.Screen name={Routes.TABS} component={TabsNavigator} />
       <AppStack.Screen
         name={Routes.AUTH}

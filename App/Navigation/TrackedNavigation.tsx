@@ -14,6 +14,7 @@ import { UserSelectors } from '../Store/UserSlice';
 import { Colors } from '../Themes';
 import { activeRouteName } from './activeRouteName';
 import { AppNavigation } from './AppNavigation';
+import { documentTitle } from './documentTitle';
 import { ScreenContextProvider } from './ScreenContext';
 
 const theme: Theme = {
@@ -26,6 +27,11 @@ const theme: Theme = {
     text: Colors.darktext,
     border: Colors.silverlight,
   },
+};
+
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(options?.title, route?.name),
 };
 
 type TrackedNavigationProps = {
@@ -63,6 +69,7 @@ export function TrackedNavigation({ searchState, onSearchStateChange }: TrackedN
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

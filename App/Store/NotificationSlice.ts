@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { NotificationLevel } from '../Components/Notification/NotificationLevels';
+import type { NotificationLevel } from '../Config/NotificationLevels';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable<{

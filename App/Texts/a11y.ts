@@ -1,5 +1,6 @@
 // Accessibility labels of controls and pictures that show no text of their own.
 export default {
+  logo: 'Verdalis',
   back: 'Retour',
   close: 'Fermer',
   settings: 'Réglages',

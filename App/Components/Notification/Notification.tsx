@@ -3,13 +3,13 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useAnimatedTarget } from '../useAnimatedValue';
 
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { NotificationLevels } from '../../Config/NotificationLevels';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
 import { Icon, type FeatherGlyph } from '../Icon';
 import { Text } from '../Text';
 import { TrackedTouchable } from '../TrackedTouchable';
-import { NotificationLevels } from './NotificationLevels';
 
 type NotificationProps = {
   /** A new value shows the banner again; the first value shows nothing. */
@@ -89,6 +89,8 @@ export function Notification({ id, text, type, persist, headerHeight }: Notifica
       <TrackedTouchable
         analytics={InteractionLabels.DISMISS_NOTIFICATION}
         onPress={hide}
+        // Hidden, it stays in place: out of the keyboard's way until it shows.
+        tabIndex={visible ? 0 : -1}
         role="alert"
         aria-live="assertive"
         style={styles.banner}
