@@ -11,6 +11,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapSettings } from '../../Config/MapSettings';
+import { t } from '../../Texts';
 import type { AppMapProps, Coordinates } from './AppMap.types';
 import { MARKER_PICTURES, pressedMarker } from './markers';
 import {
@@ -66,7 +67,8 @@ function coordinatesOf({ lng, lat }: { lng: number; lat: number }): Coordinates 
 
 function userDot(): HTMLElement {
   const dot = document.createElement('div');
-  dot.setAttribute('aria-label', 'Votre position');
+  dot.setAttribute('role', 'img');
+  dot.setAttribute('aria-label', t('a11y:user-position'));
   Object.assign(dot.style, {
     width: '16px',
     height: '16px',
