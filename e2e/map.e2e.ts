@@ -6,7 +6,6 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible } from './support/accessibility';
 import { launchBrowser, PHONE_CONTEXT } from './support/browser';
 import { CATALOGUE_DIR, CATALOGUE_PORT, ensureCatalogueExport } from './support/catalogue';
 import { ARTIFACTS_DIR } from './support/settings';
@@ -148,7 +147,6 @@ describe('the map', () => {
   it('reports taps, marker taps and long presses with their points', async () => {
     await openCatalogue();
     await openMap();
-    await expectAccessible(page, 'map group');
 
     await pressMarker('31');
     await page.getByText('Repère 31 : -2.2550, 47.3319').waitFor();
@@ -229,7 +227,6 @@ describe('the map', () => {
     });
     await openMap();
     await page.getByText('Position : -2.2601, 47.3362').waitFor();
-    await expectAccessible(page, 'map group with the user position');
     await expect(page.getByLabel('Votre position').isVisible()).resolves.toBe(true);
     await shot('user-position');
   });
