@@ -55,10 +55,15 @@ async function loadStyle(styleId: string): Promise<StyleSpecification> {
   }
 }
 
-function loadPicture(source: number): Promise<HTMLImageElement> {
+type MarkerPicture = { picture: HTMLImageElement; pixelRatio: number };
+
+/** A shipped picture at the density the asset system chose, drawn at its size in points. */
+async function loadPicture(source: number): Promise<MarkerPicture> {
+  const asset = Asset.fromModule(source);
   const picture = new Image();
-  picture.src = Asset.fromModule(source).uri;
-  return picture.decode().then(() => picture);
+  picture.src = asset.uri;
+  await picture.decode();
+  return { picture, pixelRatio: asset.width ? picture.naturalWidth / asset.width : 1 };
 }
 
 function coordinatesOf({ lng, lat }: { lng: number; lat: number }): Coordinates {
@@ -121,19 +126,26 @@ export function WebMapView(props: AppMapProps) {
     created.keyboard.disableRotation();
     map.current = created;
 
-    let pictures: Promise<[string, HTMLImageElement][]> | undefined;
+    let pictures: Promise<[string, MarkerPicture][]> | undefined;
+    let styleLoads = 0;
     const installMarkers = async () => {
+      const styleLoad = (styleLoads += 1);
       if (!created.hasImage(GRID_PICTURE)) {
         created.addImage(GRID_PICTURE, gridPicture());
       }
       pictures ??= Promise.all(
         Object.entries(MARKER_PICTURES).map(async ([name, source]) => {
-          return [name, await loadPicture(source as number)] as [string, HTMLImageElement];
+          return [name, await loadPicture(source as number)] as [string, MarkerPicture];
         }),
       );
-      for (const [name, picture] of await pictures) {
+      const loaded = await pictures;
+      // A style that came meanwhile installs the markers itself.
+      if (styleLoad !== styleLoads) {
+        return;
+      }
+      for (const [name, { picture, pixelRatio }] of loaded) {
         if (!created.hasImage(name)) {
-          created.addImage(name, picture);
+          created.addImage(name, picture, { pixelRatio });
         }
       }
       const layer = latest.current.markers;
@@ -223,6 +235,7 @@ export function WebMapView(props: AppMapProps) {
 
     return () => {
       release();
+      styleLoads += 1;
       map.current = null;
       created.remove();
     };
