@@ -9,6 +9,7 @@ import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantGroup } from './PlantGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -62,6 +63,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Images et cartes',
     description: 'Images distantes, repli, cartes, attente, sélecteur d’image',
     Screen: PicturesGroup,
+  },
+  {
+    id: 'plant',
+    title: 'Fiche plante',
+    description: 'Carrousel, plein écran, zoom, résumé, accordéon',
+    Screen: PlantGroup,
   },
   {
     id: 'map',
