@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
@@ -69,6 +69,8 @@ const placeholders = (height: number, width?: number) =>
     .filter(
       ({ props }) => props.height === height && (width === undefined || props.width === width),
     );
+
+const viewerLayer = () => screen.UNSAFE_getByProps({ 'aria-label': 'Visionneuse de photos' });
 
 beforeEach(clearTelemetry);
 
@@ -184,14 +186,48 @@ describe('PlantScreen pictures', () => {
     expect(fallbacks()).toHaveLength(1);
   });
 
-  it('the "more" slide opens the gallery of the accepted plant', async () => {
+  it.each([
+    { name: 'from the sheet', fromViewer: false },
+    { name: 'from the full-screen viewer, which closes first', fromViewer: true },
+  ])('the "more" slide opens the gallery of the accepted plant $name', async ({ fromViewer }) => {
     const { user, waitForRoute } = await openSheet(
       { id: '2', validId: '1' },
       {},
       plantsHeld({ '1': cardRecord({ images: pictures(18), nbImages: 56 }) }),
     );
-    await user.press(screen.getByTestId('PLANT_SEE_MORE_IMAGES', { includeHiddenElements: true }));
+    if (fromViewer) {
+      await user.press(screen.getAllByRole('button', { name: 'Agrandir la photo' })[0]);
+      expect(viewerLayer().children.length).toBeGreaterThan(0);
+    }
+    // The slide out of view is hidden from screen readers; the last one drawn is the viewer's.
+    const more = screen.getAllByTestId('PLANT_SEE_MORE_IMAGES', { includeHiddenElements: true });
+    await user.press(more.at(-1)!);
     await waitForRoute('GALLERY', { id: '1' });
+    expect(viewerLayer().children).toHaveLength(0);
+  });
+
+  it('a pull asks again for the plant and page 1 of its pictures, which replaces the held ones', async () => {
+    const pageOne = makeApiResponse(
+      makeServerPicturesPage(1, 18, { current_page: 1, total_pages: 3, total_objects: 40 }),
+    );
+    // The answer to the opening's request does not come before the pull.
+    const answers = [new Promise<never>(() => {}), Promise.resolve(pageOne)];
+    const { api, store } = await openSheet(
+      { id: '1', validId: '1' },
+      { plant: plantAnswer(), pictures: () => answers.shift()! },
+      plantsHeld({
+        '1': cardRecord({ images: pictures(36), currentPageImages: 2, lastPageImages: 3 }),
+      }),
+    );
+    await settle();
+    const held = () => store.getState().plants.items['1'].images;
+    expect(held()).toHaveLength(36);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(api.getPlant).toHaveBeenCalledTimes(2);
+    expect(api.getPlantImages).toHaveBeenLastCalledWith('1', 1);
+    expect(held()).toHaveLength(18);
   });
 });
 
