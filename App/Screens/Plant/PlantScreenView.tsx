@@ -259,6 +259,7 @@ export function PlantScreenView({
         style={styles.screen}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        aria-busy={!loaded && Boolean(entry.isFetching)}
         refreshControl={
           <RefreshControl
             refreshing={loaded && Boolean(entry.isFetching)}
