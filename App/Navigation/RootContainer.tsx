@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectedNotification } from '../Components/Notification/ConnectedNotification';
 import type { SearchState } from '../Components/Search/SearchState';
+import { GestureRoot } from './GestureRoot';
 import { RootSearch } from './RootSearch';
 import { TrackedNavigation } from './TrackedNavigation';
 
@@ -15,17 +14,13 @@ import { TrackedNavigation } from './TrackedNavigation';
 export default function RootContainer() {
   const [searchState, setSearchState] = useState<SearchState>({});
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootSearch searchState={searchState} onSearchStateChange={setSearchState}>
           <TrackedNavigation searchState={searchState} onSearchStateChange={setSearchState} />
           <ConnectedNotification />
         </RootSearch>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

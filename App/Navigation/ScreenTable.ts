@@ -1,9 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './Routes';
 
@@ -26,7 +28,7 @@ export const SCREENS: Record<Exclude<RouteName, NavigatorRoute>, ComponentType> 
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
