@@ -2,6 +2,7 @@
 export { SearchClientContext } from './SearchClientContext';
 export { SearchContext, LocalSearchContext, type SearchContextProps } from './SearchContext';
 export { HiddenSearchControls, type HiddenSearchControlsProps } from './HiddenSearchControls';
+export { useRootControl } from './RootControls';
 export type { SearchState } from './SearchState';
 export { useSearchQuery, type SearchQuery } from './useSearchQuery';
 export {
