@@ -8,8 +8,8 @@ import { RootSearch } from './RootSearch';
 import { TrackedNavigation } from './TrackedNavigation';
 
 /**
- * Holds the shared search state for the whole run and stacks, inside the root search context
- * (with its hidden controls), the navigator and the notification banner, drawn above every screen.
+ * Holds the shared search state for the whole run and stacks, with the root search context (and
+ * its hidden controls), the navigator and the notification banner, drawn above every screen.
  */
 export default function RootContainer() {
   const [searchState, setSearchState] = useState<SearchState>({});
