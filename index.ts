@@ -1,12 +1,18 @@
-// Process start, in this order: the map token (read when UiSettings loads), texts without font
-// scaling (the kit's Text applies UiSettings), the French catalogue, then the root view.
-import './App/Config/UiSettings';
-
+// Process start, in this order: the map token, texts without font scaling, the French catalogue,
+// then the root view.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { DevFlags } from './App/Config/DevFlags';
+import { Env } from './App/Config/Env';
+import { setMapAccessToken } from './App/Config/MapAccess';
 import { initTexts } from './App/Texts';
+
+setMapAccessToken(Env.MAPBOX_KEY);
+
+// No font scaling: React 19 gives function components no default props, so the kit's Text and
+// text field and the navigator's options apply `UiSettings.allowTextFontScaling` themselves, and
+// lint keeps the platform's raw Text out of everything but the kit.
 
 initTexts();
 
@@ -18,5 +24,6 @@ const Root = DevFlags.useDevCatalogue
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent('Verdalis', () => Root);
-// Expo's native shell and the web page start the view registered as "main".
+// Expo's shells start the view registered as "main": the generated Android and iOS projects name
+// it as their module, and on the web Expo's own registry renders it into the page.
 registerRootComponent(Root);

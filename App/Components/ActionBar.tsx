@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { useAnimatedTarget } from './useAnimatedValue';
 
 import { Colors } from '../Themes/Colors';
@@ -18,7 +19,7 @@ import { TrackedTouchable } from './TrackedTouchable';
 
 export type BarAction = {
   text: string;
-  analytics: string;
+  analytics: InteractionLabel;
   onPress: () => void;
   isLoading?: boolean;
 };

@@ -26,7 +26,13 @@ describe('Button', () => {
     { name: 'disabled danger', type: 'danger' as const, disabled: true, color: Colors.brand50 },
   ])('fills a $name button', ({ type, disabled, color }) => {
     render(
-      <Button text="Envoyer" type={type} disabled={disabled} onPress={() => {}} analytics="X" />,
+      <Button
+        text="Envoyer"
+        type={type}
+        disabled={disabled}
+        onPress={() => {}}
+        analytics="SEND_MESSAGE_BUTTON"
+      />,
     );
     expect(backgroundOf('ENVOYER')).toBe(color);
   });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Colors } from '../Themes/Colors';
 import { BounceIn, type EntranceAnimation } from './BounceIn';
 import { Text } from './Text';
@@ -8,7 +9,7 @@ import { TrackedTouchable } from './TrackedTouchable';
 type ButtonProps = {
   text: string;
   onPress: () => void;
-  analytics: string;
+  analytics: InteractionLabel;
   type?: 'primary' | 'danger';
   isOutlined?: boolean;
   disabled?: boolean;

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Colors } from '../Themes/Colors';
 import { RemoteImage } from './RemoteImage';
 import { Text } from './Text';
@@ -9,7 +10,7 @@ type CardProps = {
   url?: string;
   text: string;
   onPress: () => void;
-  analytics: string;
+  analytics: InteractionLabel;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { Icon } from './Icon';
@@ -11,7 +12,7 @@ type CheckboxProps = {
   onChange?: (checked: boolean) => void;
   /** Pressable on its own; without it the box only pictures the state of a row that is pressed. */
   isTouchable?: boolean;
-  analytics?: string;
+  analytics?: InteractionLabel;
   /** Screen-reader name of a pressable box. */
   label?: string;
 };

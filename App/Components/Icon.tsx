@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { TrackedTouchable } from './TrackedTouchable';
 
 export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
@@ -19,7 +20,7 @@ type IconProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  analytics?: string;
+  analytics?: InteractionLabel;
   hitSlop?: number;
   /** Short French name read by screen readers; an icon without it is decorative. */
   label?: string;

@@ -150,22 +150,50 @@ describe('InfiniteList after the first load', () => {
 });
 
 describe('InfiniteList end of list', () => {
+  const reachEnd = () =>
+    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 });
+
   it.each([
-    { name: 'more pages and no error', hasMore: true, errorNext: undefined, requested: 1 },
-    { name: 'no more pages', hasMore: false, errorNext: undefined, requested: 0 },
+    { name: 'more pages and nothing loading', props: { hasMore: true }, requested: 1 },
+    { name: 'no more pages', props: { hasMore: false }, requested: 0 },
     {
       name: 'more pages after a failed next page',
-      hasMore: true,
-      errorNext: 'Aucun réseau',
+      props: { hasMore: true, errorNext: 'Aucun réseau' },
       requested: 0,
     },
-  ])('asks for the next page only with $name', ({ hasMore, errorNext, requested }) => {
+    {
+      name: 'more pages while the next page loads',
+      props: { hasMore: true, isFetchingNext: true },
+      requested: 0,
+    },
+    {
+      name: 'more pages while page one reloads',
+      props: { hasMore: true, isFetching: true },
+      requested: 0,
+    },
+  ])('asks for the next page only with $name', ({ props, requested }) => {
     const loadMoreData = jest.fn();
-    renderLoaded({ data: ROWS, hasMore, errorNext, loadMoreData });
+    renderLoaded({ data: ROWS, loadMoreData, ...props });
     // Rows shorter than the window already count as an end reached: only the event's call is counted.
     loadMoreData.mockClear();
-    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 });
+    reachEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(requested);
+  });
+
+  it('asks once for a page however often the end is reached while it loads', () => {
+    const loadMoreData = jest.fn();
+    const view = renderLoaded({ data: ROWS, hasMore: true, loadMoreData });
+    loadMoreData.mockClear();
+    reachEnd();
+    view.rerender(list({ data: ROWS, hasMore: true, isFetchingNext: true, loadMoreData }));
+    reachEnd();
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
+
+    view.rerender(list({ data: [...ROWS, ...ROWS], hasMore: true, loadMoreData }));
+    loadMoreData.mockClear();
+    reachEnd();
+    expect(loadMoreData).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -148,7 +148,8 @@ export function InfiniteList<Item>({
         )
       }
       onEndReached={() => {
-        if (hasMore && !errorNext) {
+        // While a page loads, the same page would be asked again; a failed page waits for a pull.
+        if (hasMore && !isFetching && !isFetchingNext && !errorNext) {
           loadMoreData();
         }
       }}

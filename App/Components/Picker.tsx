@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
@@ -27,7 +28,7 @@ type PickerProps = {
   iconName?: FeatherGlyph;
   placeholder?: string;
   onConfirmPress: (value: string) => void;
-  analytics?: string;
+  analytics?: InteractionLabel;
   style?: StyleProp<ViewStyle>;
 };
 

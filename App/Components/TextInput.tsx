@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InteractionLabels } from '../Services/InteractionLabels';
+import { InteractionLabels } from '../Config/InteractionLabels';
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';

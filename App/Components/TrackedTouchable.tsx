@@ -6,12 +6,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Tracking } from '../Services/Tracking';
 import { Colors } from '../Themes/Colors';
 
 export type TrackedTouchableProps = Omit<PressableProps, 'style'> & {
   /** User-interaction label reported on each press; also the default test id. */
-  analytics: string | undefined;
+  analytics: InteractionLabel | undefined;
   /** Shows a white underlay while touched instead of fading the content. */
   highlight?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,3 @@
-import { setMapAccessToken } from './MapAccess';
-import { Env } from './Env';
-
-setMapAccessToken(Env.MAPBOX_KEY);
-
 export const UiSettings = {
   /** No text follows the phone's font-size preference. */
   allowTextFontScaling: false,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../Components/Text';
 import { TrackedTouchable } from '../Components/TrackedTouchable';
 import { Colors } from '../Themes/Colors';
+import { catalogueLabel } from './catalogueLabel';
 
 /** A row of chips choosing the sample state shown below. */
 export function StateTabs<Id extends string>({
@@ -27,7 +28,7 @@ export function StateTabs<Id extends string>({
         return (
           <TrackedTouchable
             key={state.id}
-            analytics={`CATALOGUE_STATE_${state.id.toUpperCase()}`}
+            analytics={catalogueLabel(`STATE_${state.id.toUpperCase()}`)}
             role="tab"
             aria-selected={isSelected}
             onPress={() => onSelect(state.id)}

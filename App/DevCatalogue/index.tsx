@@ -16,6 +16,7 @@ import { reducer as notification } from '../Store/NotificationSlice';
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
+import { catalogueLabel } from './catalogueLabel';
 import { CATALOGUE_GROUPS, type CatalogueGroup } from './groups';
 
 function createCatalogueStore() {
@@ -66,7 +67,7 @@ function GroupMenu({ onOpen }: { onOpen: (group: CatalogueGroup) => void }) {
       {CATALOGUE_GROUPS.map((group) => (
         <TrackedTouchable
           key={group.id}
-          analytics={`CATALOGUE_${group.id.toUpperCase()}`}
+          analytics={catalogueLabel(group.id.toUpperCase())}
           role="link"
           onPress={() => onOpen(group)}
           style={styles.menuRow}

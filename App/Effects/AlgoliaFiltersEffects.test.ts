@@ -67,11 +67,20 @@ describe('algoliaFiltersRequest', () => {
   });
 
   it.each([
-    { name: 'offline', problem: 'NETWORK_ERROR' as const },
-    { name: 'too slow', problem: 'TIMEOUT_ERROR' as const },
-    { name: 'missing file', problem: 'CLIENT_ERROR' as const, status: 404 },
-  ])('$name: the problem is stored, the catalogue stays empty', async ({ problem, status }) => {
+    { name: 'offline', problem: 'NETWORK_ERROR' as const, text: 'Aucun réseau' },
+    {
+      name: 'too slow',
+      problem: 'TIMEOUT_ERROR' as const,
+      text: 'La tentative de connexion au serveur a été interrompue',
+    },
+    {
+      name: 'missing file',
+      problem: 'CLIENT_ERROR' as const,
+      status: 404,
+      text: 'Une erreur est survenue (code: 404)',
+    },
+  ])('$name: its text is stored, the catalogue stays empty', async ({ problem, status, text }) => {
     const { loaded } = await loadCatalogue(failedResponse({ problem, status }));
-    expect(loaded).toEqual({ items: [], isFetching: false, error: problem });
+    expect(loaded).toEqual({ items: [], isFetching: false, error: text });
   });
 });

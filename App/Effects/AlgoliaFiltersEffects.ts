@@ -5,6 +5,7 @@ import type { Api, ApiResponse } from '../Services/Api.types';
 import { convertAlgoliaFilters } from '../Services/Converters/AlgoliaFiltersConverter';
 import type { ServerFacetCatalogue } from '../Services/ServerTypes';
 import { AlgoliaFiltersActions } from '../Store/AlgoliaFiltersSlice';
+import { failureText } from './failureText';
 
 /**
  * Loads the facet catalogue into `algoliaFilters`. Called by start-up, not bound to an action.
@@ -17,6 +18,6 @@ export function* algoliaFiltersRequest(api: Api): SagaIterator {
     // The file comes from outside: whatever its shape, the conversion yields a list.
     yield put(AlgoliaFiltersActions.success(convertAlgoliaFilters(response.data?.facets)));
   } else {
-    yield put(AlgoliaFiltersActions.failure(response.problem));
+    yield put(AlgoliaFiltersActions.failure(failureText(response)));
   }
 }

@@ -10,11 +10,11 @@ import { StartupTypes } from '../Store/StartupSlice';
 import { bind } from './EffectRunner';
 import { requiredVersionOf, startup } from './StartupEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
-import { installedBuild } from '../Store/testing/installedBuild';
+import { installedBuild } from '../Config/testing/installedBuild';
 
 jest.mock(
-  'expo-constants',
-  () => jest.requireActual('../Store/testing/installedBuild').expoConstants,
+  '../Config/InstalledVersion',
+  () => jest.requireActual('../Config/testing/installedBuild').installedVersionModule,
 );
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
@@ -191,7 +191,7 @@ describe('offline start', () => {
     await until(() => store.getState().startup.isReady);
 
     const state = store.getState();
-    expect(state.appConfig).toEqual({ isFetching: false, error: 'NETWORK_ERROR' });
+    expect(state.appConfig).toEqual({ isFetching: false, error: 'Aucun réseau' });
     expect(state.user.error).toBe('Aucun réseau');
     expect(state.user.token).toBe('tok-42');
     expect(api.headers.Authorization).toBe('Bearer tok-42');

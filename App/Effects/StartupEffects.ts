@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import valid from 'semver/functions/valid';
 
+import { installedVersion } from '../Config/InstalledVersion';
 import type { Api, ApiResponse } from '../Services/Api.types';
 import { Log } from '../Services/Log';
 import type { ServerAppVersions } from '../Services/ServerTypes';
@@ -10,6 +11,7 @@ import { AppConfigActions, AppConfigSelectors } from '../Store/AppConfigSlice';
 import { StartupActions } from '../Store/StartupSlice';
 import { UserSelectors } from '../Store/UserSlice';
 import { algoliaFiltersRequest } from './AlgoliaFiltersEffects';
+import { failureText } from './failureText';
 import { reconnectUser } from './UserEffects';
 
 /** The minimum version of one platform's entry ("android", "ios", "web"); absent when missing. */
@@ -19,19 +21,22 @@ export function requiredVersionOf(file: unknown, platform: string): string | und
   return typeof min === 'string' ? min : undefined;
 }
 
-/** Fetches the versions file and records the running platform's minimum in `appConfig`. */
+/**
+ * Fetches the versions file and records in `appConfig` whether the installed build is older than
+ * the running platform's minimum; a failure records its text and leaves the gate open.
+ */
 export function* appConfigRequest(api: Api): SagaIterator {
   yield put(AppConfigActions.request());
   const response: ApiResponse<ServerAppVersions> = yield call([api, api.getAppConfig]);
   if (!response.ok) {
-    yield put(AppConfigActions.failure(response.problem));
+    yield put(AppConfigActions.failure(failureText(response)));
     return;
   }
   const minVersion = requiredVersionOf(response.data, Platform.OS);
   if (minVersion && !valid(minVersion)) {
     Log.warn(`Ignoring the minimum version "${minVersion}": not a semantic version`);
   }
-  yield put(AppConfigActions.success(minVersion));
+  yield put(AppConfigActions.success(minVersion, installedVersion));
 }
 
 /** Runs a start-up step to its end; a step that throws is logged, never blocks the start. */

@@ -1,9 +1,5 @@
-import type { ApiErrorResponse } from '../Services/Api.types';
 import { failureInputs, failureText } from './failureText';
 import { failedResponse } from './testing/fakeApi';
-
-const withBody = (errors: unknown, status = 422): ApiErrorResponse =>
-  ({ ok: false, problem: 'CLIENT_ERROR', status, data: { errors } }) as ApiErrorResponse;
 
 describe('failure text and inputs', () => {
   it.each([
@@ -21,19 +17,9 @@ describe('failure text and inputs', () => {
       text: 'La tentative de connexion au serveur a été interrompue',
     },
     {
-      name: 'an empty list of messages falls back to the text of the problem',
-      response: withBody({ messages: [] }, 409),
+      name: 'the text of the problem when the server sent an empty list',
+      response: failedResponse({ status: 409, messages: [] }),
       text: 'Une erreur est survenue (code: 409)',
-    },
-    {
-      name: 'a single message sent as a text',
-      response: withBody({ messages: 'Compte bloqué' }),
-      text: 'Compte bloqué',
-    },
-    {
-      name: 'entries that are not texts are left out',
-      response: withBody({ messages: ['Refusé', 3, null] }),
-      text: 'Refusé',
     },
   ])('$name', ({ response, text }) => {
     expect(failureText(response)).toBe(text);
@@ -54,11 +40,6 @@ describe('failure text and inputs', () => {
       name: 'none after a transport failure',
       response: failedResponse({ problem: 'NETWORK_ERROR' }),
       inputs: [],
-    },
-    {
-      name: 'a single field sent as a text',
-      response: withBody({ messages: ['x'], inputs: 'email' }),
-      inputs: ['email'],
     },
   ])('inputs: $name', ({ response, inputs }) => {
     expect(failureInputs(response)).toEqual(inputs);

@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 
 import type { SearchState } from '../Components/Search/SearchState';
 import { Tracking } from '../Services/Tracking';
-import type { RootState } from '../Store/reducers';
+import { UserSelectors } from '../Store/UserSlice';
 import { Colors } from '../Themes';
 import { activeRouteName } from './activeRouteName';
 import { AppNavigation } from './AppNavigation';
@@ -52,7 +52,7 @@ function useScreenTracking() {
 
 /** The navigator, with the screen context given to every screen and screen tracking. */
 export function TrackedNavigation({ searchState, onSearchStateChange }: TrackedNavigationProps) {
-  const isLoggedIn = useSelector((state: RootState) => state.user.token !== undefined);
+  const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
   const screenContext = useMemo(
     () => ({ isLoggedIn, searchState, onSearchStateChange }),
     [isLoggedIn, searchState, onSearchStateChange],

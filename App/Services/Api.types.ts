@@ -21,14 +21,19 @@ export type ApiProblem =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+  | 'CANCEL_ERROR'
+  /** A success whose body is not what the operation expects (a portal's HTML page...). */
+  | 'UNEXPECTED_ANSWER_ERROR';
 
 export type ApiOkResponse<T> = {
   ok: true;
   /** HTTP status, 200 to 299. */
   status?: number;
   problem?: undefined;
-  /** The parsed JSON body; null when the answer had none. */
+  /**
+   * The parsed JSON body, of the kind the operation expects (an object; a list for the
+   * descriptors); null only for an operation whose answer is not read, when none came.
+   */
   data: T | null;
 };
 
@@ -37,14 +42,17 @@ export type ApiErrorResponse = {
   /** Absent when no answer came. */
   status?: number;
   problem: ApiProblem;
-  /** Always holds at least one text in `errors.messages` (the server's own, or a transport text). */
+  /**
+   * As the response transform leaves it: `errors.messages` holds at least one text (the server's
+   * own, or the text of the problem), `errors.inputs` a list of texts when the server sent one.
+   */
   data: ServerErrorBody;
 };
 
 /** What every operation yields; operations never throw. Branch on `ok`. */
 export type ApiResponse<T> = ApiOkResponse<T> | ApiErrorResponse;
 
-/** Answer of the operations whose answer the application does not read. */
+/** Answer of the operations whose answer the application does not read: nothing, or an object. */
 export type NoAnswer = unknown;
 
 export type UserAnswer = { user?: ServerUser };

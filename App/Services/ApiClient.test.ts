@@ -40,13 +40,16 @@ type Received = {
 
 type Reply = (path: string, response: ServerResponse) => void;
 
-const answerEmptyObject: Reply = (_path, response) => {
-  response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+// What each operation expects: a list for the descriptors, an object for every other one.
+const answerEmpty: Reply = (path, response) => {
+  response
+    .writeHead(200, { 'Content-Type': 'application/json' })
+    .end(path.endsWith('/descriptors') ? '[]' : '{}');
 };
 
 let server: Server;
 let received: Received[] = [];
-let reply: Reply = answerEmptyObject;
+let reply: Reply = answerEmpty;
 
 function listen(target: Server): Promise<string> {
   return new Promise((resolve) => {
@@ -83,7 +86,7 @@ beforeAll(async () => {
 afterEach(() => {
   server.closeAllConnections();
   received = [];
-  reply = answerEmptyObject;
+  reply = answerEmpty;
 });
 
 afterAll(
@@ -426,6 +429,86 @@ describe('requests as the server receives them', () => {
   });
 });
 
+describe('a path argument always stays one segment', () => {
+  // The URL parser resolves "." and ".." (even written %2E) and an empty segment names another
+  // resource: such arguments are refused before anything is sent.
+  const hostile = [
+    { name: 'two dots', argument: '..', sent: false },
+    { name: 'one dot', argument: '.', sent: false },
+    { name: 'empty', argument: '', sent: false },
+    { name: 'a slash', argument: 'a/b', sent: true },
+    { name: 'a question mark', argument: '?x', sent: true },
+    { name: 'a hash', argument: '#', sent: true },
+    { name: 'encoded dots', argument: '%2e%2e', sent: true },
+  ];
+  const operations = [
+    {
+      name: 'getPlant',
+      call: (api: Api, argument: string) => api.getPlant(argument),
+      method: 'GET',
+      before: ['main', 'v1', 'plantes'],
+      after: [],
+    },
+    {
+      name: 'getPlantImages',
+      call: (api: Api, argument: string) => api.getPlantImages(argument, 1),
+      method: 'GET',
+      before: ['main', 'v1', 'plantes'],
+      after: ['illustrations'],
+    },
+    {
+      name: 'deleteSpecimen',
+      call: (api: Api, argument: string) => api.deleteSpecimen(argument),
+      method: 'DELETE',
+      before: ['main', 'v1', 'specimens'],
+      after: [],
+    },
+    {
+      name: 'editSpecimen, as the specimen id',
+      call: (api: Api, argument: string) => api.editSpecimen('34', argument, specimenBody),
+      method: 'PUT',
+      before: ['main', 'v1', 'collections', '34', 'specimens'],
+      after: [],
+    },
+  ];
+  const cases = operations.flatMap((operation) =>
+    hostile.map((argument) => ({
+      ...operation,
+      ...argument,
+      name: `${operation.name}, ${argument.name}`,
+    })),
+  );
+
+  it.each(cases)('$name', async ({ call, argument, sent, method, before, after }) => {
+    const response = await call(ApiClient.create(), argument);
+
+    if (sent) {
+      expect(received).toHaveLength(1);
+      const [request] = received;
+      const segments = request.path.split('/').slice(1);
+      expect({ method: request.method, segments: segments.map(decodeURIComponent) }).toEqual({
+        method,
+        segments: [...before, argument, ...after],
+      });
+    } else {
+      expect(received).toEqual([]);
+      expect(response).toStrictEqual({
+        ok: false,
+        problem: 'CLIENT_ERROR',
+        data: { errors: { messages: ['Une erreur est survenue'] } },
+      });
+    }
+  });
+
+  it.each(hostile)('the place search sends $name as its text', async ({ argument }) => {
+    await ApiClient.create().searchPlaces(argument);
+
+    expect(received).toHaveLength(1);
+    const segments = received[0].path.split('/').slice(1).map(decodeURIComponent);
+    expect(segments).toEqual(['map', 'geocoding', 'v5', 'mapbox.places', `${argument}.json`]);
+  });
+});
+
 describe('headers', () => {
   const watched = ['authorization', 'x-api-key', 'cache-control'];
 
@@ -535,10 +618,61 @@ describe('responses', () => {
   });
 });
 
+describe('a success whose body is not what the operation expects', () => {
+  const unexpected = {
+    ok: false,
+    status: 200,
+    problem: 'UNEXPECTED_ANSWER_ERROR',
+    data: { errors: { messages: ['Réponse inattendue du serveur'] } },
+  };
+  const answerText =
+    (contentType: string, text: string): Reply =>
+    (_path, response) => {
+      response.writeHead(200, { 'Content-Type': contentType }).end(text);
+    };
+  const portalPage = answerText('text/html', '<html><body>Connexion au Wi-Fi</body></html>');
+
+  it.each(requestCases)('a portal page answering $name is a failure', async ({ call }) => {
+    reply = portalPage;
+
+    expect(await call(ApiClient.create())).toStrictEqual(unexpected);
+  });
+
+  // A record is an object; the descriptors are a list; an answer nobody reads may be nothing.
+  const record = (api: Api) => api.getPlant('12');
+  const list = (api: Api) => api.getPlantDescriptors('12');
+  const receipt = (api: Api) => api.addPlantToBookmarks('12');
+  it.each([
+    { name: 'a record as an object', call: record, reply: answerJson(200, {}), ok: true },
+    { name: 'a record as a list', call: record, reply: answerJson(200, []), ok: false },
+    { name: 'a record as a JSON text', call: record, reply: answerJson(200, 'plante'), ok: false },
+    { name: 'a record as a number', call: record, reply: answerJson(200, 42), ok: false },
+    { name: 'a record as JSON null', call: record, reply: answerJson(200, null), ok: false },
+    { name: 'a record without a body', call: record, reply: answerJson(200), ok: false },
+    { name: 'a list as a list', call: list, reply: answerJson(200, []), ok: true },
+    { name: 'a list as an object', call: list, reply: answerJson(200, {}), ok: false },
+    { name: 'a receipt without a body', call: receipt, reply: answerJson(204), ok: true },
+    { name: 'a receipt as an object', call: receipt, reply: answerJson(200, {}), ok: true },
+    { name: 'a receipt as a list', call: receipt, reply: answerJson(200, []), ok: false },
+    {
+      name: 'a receipt as plain text',
+      call: receipt,
+      reply: answerText('text/plain', 'OK'),
+      ok: false,
+    },
+  ])('$name', async ({ call, reply: answer, ok }) => {
+    reply = answer;
+
+    const response = await call(ApiClient.create());
+
+    expect(response).toMatchObject(ok ? { ok: true } : unexpected);
+  });
+});
+
 describe('transport failures', () => {
   const neverAnswer: Reply = () => {};
   const answerLate: Reply = (path, response) => {
-    setTimeout(() => answerEmptyObject(path, response), 600);
+    setTimeout(() => answerEmpty(path, response), 600);
   };
 
   async function create(options: ApiClientOptions, baseUrl = mockBaseUrl): Promise<Api> {

@@ -2,8 +2,8 @@ import { create as createHttpClient, type ApiResponse as HttpResponse } from 'ap
 import type { AxiosAdapter } from 'axios';
 
 import { BuildSettings, Env } from '../Config/Env';
-import type { Api, ApiProblem, ApiResponse } from './Api.types';
-import { transformResponse } from './ResponseTransform';
+import type { Api, ApiResponse } from './Api.types';
+import { transformResponse, type TransformedResponse } from './ResponseTransform';
 
 /** Milliseconds each service gets to answer before the request ends as a time-out. */
 export const TIMEOUTS = {
@@ -24,21 +24,60 @@ export type ApiClientOptions = {
 /** Parameters of a query string; undefined and null values are left out, booleans read "true". */
 type Query = Record<string, string | number | boolean | undefined>;
 
-/** An argument inserted into a path stays one segment, whatever characters it holds. */
-function segment(value: string): string {
-  return encodeURIComponent(value);
+/** A relative path; undefined for one that could not be built, and then nothing is sent. */
+type Path = string | undefined;
+
+/** Segments the URL parser resolves (".", "..", even as %2E), or that name another resource. */
+const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
+
+/**
+ * A relative path with every argument encoded into its own segment; undefined when a segment
+ * would be empty or a dot segment, since no encoding keeps such a segment in place.
+ */
+function path(parts: TemplateStringsArray, ...args: string[]): Path {
+  const built = parts.reduce(
+    (text, part, index) => `${text}${encodeURIComponent(args[index - 1])}${part}`,
+  );
+  return built.split('/').some((part) => UNSAFE_SEGMENTS.has(part)) ? undefined : built;
+}
+
+function isObject(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+type BodyCheck = (data: unknown) => boolean;
+
+/** What the body of a success must be; any other body, such as a portal's HTML page, fails. */
+const BODY = {
+  /** A JSON object, whose members the caller reads. */
+  object: isObject,
+  /** A JSON list. */
+  list: (data: unknown) => Array.isArray(data),
+  /** An answer the caller does not read: no body, or a JSON object. */
+  receipt: (data: unknown) => data === null || isObject(data),
+} satisfies Record<string, BodyCheck>;
+
+/** The response record of an outcome, through the one response transform. */
+function respond<T>(outcome: TransformedResponse): ApiResponse<T> {
+  return transformResponse(outcome) as ApiResponse<T>;
+}
+
+/** A call refused before anything is sent: one of its path arguments cannot stand as a segment. */
+function refusedResponse<T>(): ApiResponse<T> {
+  return respond({ ok: false, problem: 'CLIENT_ERROR', data: null });
 }
 
 /** Keeps the response record only: the request configuration would carry the token and bodies. */
-function toResponse<T>(response: HttpResponse<unknown>): ApiResponse<T> {
-  const record = transformResponse({
-    ok: response.ok,
-    ...(response.status ? { status: response.status } : {}),
-    ...(response.ok ? {} : { problem: (response.problem ?? 'UNKNOWN_ERROR') as ApiProblem }),
-    // An answer without a body comes as an empty text.
-    data: response.data === '' ? null : (response.data ?? null),
-  });
-  return record as ApiResponse<T>;
+function toResponse<T>(response: HttpResponse<unknown>, expected: BodyCheck): ApiResponse<T> {
+  const status = response.status ? { status: response.status } : {};
+  // An answer without a body comes as an empty text.
+  const data = response.data === '' ? null : (response.data ?? null);
+  if (!response.ok) {
+    return respond({ ok: false, ...status, problem: response.problem ?? 'UNKNOWN_ERROR', data });
+  }
+  return expected(data)
+    ? respond({ ok: true, ...status, data })
+    : respond({ ok: false, ...status, problem: 'UNEXPECTED_ANSWER_ERROR', data: null });
 }
 
 function service(
@@ -48,13 +87,23 @@ function service(
   adapter: AxiosAdapter | undefined,
 ) {
   const client = createHttpClient({ baseURL, headers, timeout, adapter });
+  const send = async <T>(
+    url: Path,
+    expected: BodyCheck,
+    request: (url: string) => Promise<HttpResponse<unknown>>,
+  ): Promise<ApiResponse<T>> =>
+    url === undefined ? refusedResponse<T>() : toResponse<T>(await request(url), expected);
   return {
-    get: async <T>(path: string, query?: Query) => toResponse<T>(await client.get(path, query)),
-    delete: async <T>(path: string, query?: Query) =>
-      toResponse<T>(await client.delete(path, query)),
-    post: async <T>(path: string, body?: object) => toResponse<T>(await client.post(path, body)),
-    put: async <T>(path: string, body: object) => toResponse<T>(await client.put(path, body)),
-    patch: async <T>(path: string, body: object) => toResponse<T>(await client.patch(path, body)),
+    get: <T>(url: Path, expected: BodyCheck, query?: Query) =>
+      send<T>(url, expected, (to) => client.get(to, query)),
+    delete: <T>(url: Path, expected: BodyCheck, query?: Query) =>
+      send<T>(url, expected, (to) => client.delete(to, query)),
+    post: <T>(url: Path, expected: BodyCheck, body?: object) =>
+      send<T>(url, expected, (to) => client.post(to, body)),
+    put: <T>(url: Path, expected: BodyCheck, body: object) =>
+      send<T>(url, expected, (to) => client.put(to, body)),
+    patch: <T>(url: Path, expected: BodyCheck, body: object) =>
+      send<T>(url, expected, (to) => client.patch(to, body)),
     setHeader: (name: string, value: string) => {
       client.setHeader(name, value);
     },
@@ -82,80 +131,90 @@ function create(options: ApiClientOptions = {}): Api {
   const map = service(BuildSettings.MAPBOX_API_URL, {}, timeouts.map, options.adapter);
 
   return {
-    login: (email, password) => main.post('auth/sign_in', { email, password }),
-    retrieveProfile: () => main.get('v1/users/me'),
-    resetPassword: (email, appId) => main.post('auth/reset_password', { email, app_id: appId }),
+    login: (email, password) => main.post('auth/sign_in', BODY.object, { email, password }),
+    retrieveProfile: () => main.get('v1/users/me', BODY.object),
+    resetPassword: (email, appId) =>
+      main.post('auth/reset_password', BODY.receipt, { email, app_id: appId }),
     signup: (email, password, passwordConfirmation) =>
-      main.post('auth/sign_up', { email, password, password_confirmation: passwordConfirmation }),
-    updateProfile: (fields) => main.put('v1/users/me', fields),
-    logout: () => main.delete('auth/sign_out'),
+      main.post('auth/sign_up', BODY.object, {
+        email,
+        password,
+        password_confirmation: passwordConfirmation,
+      }),
+    updateProfile: (fields) => main.put('v1/users/me', BODY.object, fields),
+    logout: () => main.delete('auth/sign_out', BODY.receipt),
     updatePassword: (currentPassword, password) =>
-      main.patch('v1/users/me/change_password', {
+      main.patch('v1/users/me/change_password', BODY.receipt, {
         current_password: currentPassword,
         password,
         password_confirmation: password,
       }),
 
     getUserCollections: (userId, page) =>
-      main.get(`v1/users/${segment(userId)}/collections`, { page }),
-    getFavoritesCollections: (_userId, page) => main.get('v1/bookmarks/listes', { page }),
-    getFavoritesPlants: (_userId, page) => main.get('v1/bookmarks/plantes', { page }),
+      main.get(path`v1/users/${userId}/collections`, BODY.object, { page }),
+    getFavoritesCollections: (_userId, page) =>
+      main.get('v1/bookmarks/listes', BODY.object, { page }),
+    getFavoritesPlants: (_userId, page) => main.get('v1/bookmarks/plantes', BODY.object, { page }),
     getUserCollectionsByPlantId: (plantId) =>
-      main.get('v1/collections', { plante_id: plantId, per_page: 999 }),
+      main.get('v1/collections', BODY.object, { plante_id: plantId, per_page: 999 }),
 
-    getPlant: (id) => main.get(`v1/plantes/${segment(id)}`),
+    getPlant: (id) => main.get(path`v1/plantes/${id}`, BODY.object),
     getPlantImages: (id, page) =>
-      main.get(`v1/plantes/${segment(id)}/illustrations`, { page, per_page: 18 }),
+      main.get(path`v1/plantes/${id}/illustrations`, BODY.object, { page, per_page: 18 }),
     getPlantCollectionsCategory: (id, category, page) =>
-      main.get(`v1/plantes/${segment(id)}/collections`, { category_group: category, page }),
-    getPlantDescriptors: (id) => main.get(`v1/plantes/${segment(id)}/descriptors`),
-    getPlantTaxonomy: (id) => main.get(`v1/plantes/${segment(id)}/taxonomy`),
+      main.get(path`v1/plantes/${id}/collections`, BODY.object, {
+        category_group: category,
+        page,
+      }),
+    getPlantDescriptors: (id) => main.get(path`v1/plantes/${id}/descriptors`, BODY.list),
+    getPlantTaxonomy: (id) => main.get(path`v1/plantes/${id}/taxonomy`, BODY.object),
     addToCollection: (plantId, collectionId) =>
-      main.post(`v1/collections/${segment(collectionId)}/specimens`, {
+      main.post(path`v1/collections/${collectionId}/specimens`, BODY.receipt, {
         specimen: { plante_id: plantId },
       }),
-    addPlantToBookmarks: (plantId) => main.post(`v1/plantes/${segment(plantId)}/bookmark`),
-    removePlantFromBookmarks: (plantId) => main.post(`v1/plantes/${segment(plantId)}/unbookmark`),
+    addPlantToBookmarks: (plantId) => main.post(path`v1/plantes/${plantId}/bookmark`, BODY.receipt),
+    removePlantFromBookmarks: (plantId) =>
+      main.post(path`v1/plantes/${plantId}/unbookmark`, BODY.receipt),
 
-    getCollection: (id) => main.get(`v1/collections/${segment(id)}`),
-    createCollection: (body) => main.post('v1/collections', body),
-    editCollection: (id, body) => main.put(`v1/collections/${segment(id)}`, body),
+    getCollection: (id) => main.get(path`v1/collections/${id}`, BODY.object),
+    createCollection: (body) => main.post('v1/collections', BODY.object, body),
+    editCollection: (id, body) => main.put(path`v1/collections/${id}`, BODY.object, body),
     addCollectionToBookmarks: (collectionId) =>
-      main.post(`v1/collections/${segment(collectionId)}/bookmark`),
+      main.post(path`v1/collections/${collectionId}/bookmark`, BODY.receipt),
     removeCollectionFromBookmarks: (collectionId) =>
-      main.post(`v1/collections/${segment(collectionId)}/unbookmark`),
+      main.post(path`v1/collections/${collectionId}/unbookmark`, BODY.receipt),
 
     getSpecimens: (collectionId, query, page) =>
-      main.get(`v1/collections/${segment(collectionId)}/specimens`, {
+      main.get(path`v1/collections/${collectionId}/specimens`, BODY.object, {
         display: 'group',
         q: query,
         page,
       }),
     getGeolocatedSpecimens: (collectionId, query) =>
-      main.get(`v1/collections/${segment(collectionId)}/specimens`, {
+      main.get(path`v1/collections/${collectionId}/specimens`, BODY.object, {
         display: 'group',
         q: query,
         is_geolocated: true,
       }),
     createSpecimen: (collectionId, body) =>
-      main.post(`v1/collections/${segment(collectionId)}/specimens`, body),
+      main.post(path`v1/collections/${collectionId}/specimens`, BODY.receipt, body),
     editSpecimen: (collectionId, specimenId, body) =>
-      main.put(`v1/collections/${segment(collectionId)}/specimens/${segment(specimenId)}`, body),
-    deleteSpecimen: (specimenId) => main.delete(`v1/specimens/${segment(specimenId)}`),
+      main.put(path`v1/collections/${collectionId}/specimens/${specimenId}`, BODY.receipt, body),
+    deleteSpecimen: (specimenId) => main.delete(path`v1/specimens/${specimenId}`, BODY.receipt),
     deleteSpecimensByPlantId: (plantId, collectionId) =>
-      main.delete(`v1/collections/${segment(collectionId)}/specimens/destroy_all`, {
+      main.delete(path`v1/collections/${collectionId}/specimens/destroy_all`, BODY.receipt, {
         plante_id: plantId,
       }),
 
-    getHomeRessources: () => main.get('v1/home'),
+    getHomeRessources: () => main.get('v1/home', BODY.object),
     contactUs: (mood, review, logs) =>
-      main.post('v1/feedbacks', { feedback: { mood, review, logs } }),
+      main.post('v1/feedbacks', BODY.receipt, { feedback: { mood, review, logs } }),
 
-    getAppConfig: () => config.get('version-management/VerdalisMobileVersions.json'),
-    getAlgoliaFilters: () => config.get('defaults/herbadexPlantesFacets.json'),
+    getAppConfig: () => config.get('version-management/VerdalisMobileVersions.json', BODY.object),
+    getAlgoliaFilters: () => config.get('defaults/herbadexPlantesFacets.json', BODY.object),
 
     searchPlaces: (query) =>
-      map.get(`geocoding/v5/mapbox.places/${segment(query)}.json`, {
+      map.get(path`geocoding/v5/mapbox.places/${query}.json`, BODY.object, {
         limit: 5,
         autocomplete: true,
         language: 'fr',

@@ -30,10 +30,34 @@ describe('failures without the server messages get the text of their problem', (
       text: 'Erreur de connexion au serveur',
     },
     {
+      name: 'a success whose body is not what the operation expects',
+      problem: 'UNEXPECTED_ANSWER_ERROR',
+      status: 200,
+      text: 'Réponse inattendue du serveur',
+    },
+    {
       name: 'an unknown problem counts as a client error',
       problem: 'UNKNOWN_ERROR',
       status: 418,
       text: 'Une erreur est survenue (code: 418)',
+    },
+    {
+      name: 'a client error without a status has no code part',
+      problem: 'CLIENT_ERROR',
+      status: undefined,
+      text: 'Une erreur est survenue',
+    },
+    {
+      name: 'an unknown problem without a status has no code part',
+      problem: 'UNKNOWN_ERROR',
+      status: undefined,
+      text: 'Une erreur est survenue',
+    },
+    {
+      name: 'a server error without a status has no code part',
+      problem: 'SERVER_ERROR',
+      status: undefined,
+      text: 'Une erreur serveur est survenue',
     },
   ])('$name', ({ problem, status, text }) => {
     const response = { ok: false, problem, status, data: { detail: 'dropped' } };
@@ -42,22 +66,60 @@ describe('failures without the server messages get the text of their problem', (
   });
 });
 
-describe('which bodies already hold messages', () => {
-  const failure = (messages: unknown): TransformedResponse => ({
+describe('the server messages, normalised to a list of texts', () => {
+  const failure = (errors: Record<string, unknown>): TransformedResponse => ({
     ok: false,
     problem: 'CLIENT_ERROR',
     status: 422,
-    data: { errors: { messages, inputs: ['email'] } },
+    data: { errors, detail: 'kept' },
   });
 
   it.each([
-    { name: 'a list of texts', messages: ['Adresse déjà utilisée'] },
-    { name: 'an empty list', messages: [] },
-    { name: 'a single text', messages: 'Adresse déjà utilisée' },
-  ])('$name is kept with the whole body', ({ messages }) => {
-    const response = failure(messages);
-
-    expect(transformResponse(response)).toBe(response);
+    {
+      name: 'a list of texts, with the inputs',
+      errors: { messages: ['Adresse déjà utilisée', 'Trop court'], inputs: ['email'] },
+      normalised: { messages: ['Adresse déjà utilisée', 'Trop court'], inputs: ['email'] },
+    },
+    {
+      name: 'a single text becomes a list of one',
+      errors: { messages: 'Adresse déjà utilisée', inputs: ['email'] },
+      normalised: { messages: ['Adresse déjà utilisée'], inputs: ['email'] },
+    },
+    {
+      name: 'entries that are not texts, and empty texts, are left out',
+      errors: { messages: ['Refusé', 3, null, '', { text: 'x' }] },
+      normalised: { messages: ['Refusé'] },
+    },
+    {
+      name: 'an empty list gives the text of the problem and keeps the inputs',
+      errors: { messages: [], inputs: ['email'] },
+      normalised: { messages: ['Une erreur est survenue (code: 422)'], inputs: ['email'] },
+    },
+    {
+      name: 'a list without any text gives the text of the problem',
+      errors: { messages: [0, false] },
+      normalised: { messages: ['Une erreur est survenue (code: 422)'] },
+    },
+    {
+      name: 'a single input sent as a text becomes a list of one',
+      errors: { messages: ['Refusé'], inputs: 'email' },
+      normalised: { messages: ['Refusé'], inputs: ['email'] },
+    },
+    {
+      name: 'inputs that are not texts are left out',
+      errors: { messages: ['Refusé'], inputs: ['email', 7, null] },
+      normalised: { messages: ['Refusé'], inputs: ['email'] },
+    },
+    {
+      name: 'null inputs count as absent',
+      errors: { messages: ['Refusé'], inputs: null },
+      normalised: { messages: ['Refusé'] },
+    },
+  ])('$name; the rest of the body is kept', ({ errors, normalised }) => {
+    expect(transformResponse(failure(errors)).data).toStrictEqual({
+      errors: normalised,
+      detail: 'kept',
+    });
   });
 
   it.each([
@@ -66,8 +128,8 @@ describe('which bodies already hold messages', () => {
     { name: 'zero', messages: 0 },
     { name: 'the empty text', messages: '' },
     { name: 'absent', messages: undefined },
-  ])('$name is replaced, inputs dropped', ({ messages }) => {
-    expect(transformResponse(failure(messages)).data).toEqual(
+  ])('$name messages: the body is replaced, inputs dropped', ({ messages }) => {
+    expect(transformResponse(failure({ messages, inputs: ['email'] })).data).toStrictEqual(
       only('Une erreur est survenue (code: 422)'),
     );
   });
@@ -79,7 +141,7 @@ describe('which bodies already hold messages', () => {
   ])('$name is replaced', ({ data }) => {
     const response = { ok: false, problem: 'SERVER_ERROR', status: 500, data };
 
-    expect(transformResponse(response).data).toEqual(
+    expect(transformResponse(response).data).toStrictEqual(
       only('Une erreur serveur est survenue (code: 500)'),
     );
   });

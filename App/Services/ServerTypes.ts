@@ -2,11 +2,11 @@
 // that the application reads are typed; every one is optional, since the services are outside this
 // application and a converter must cope with whatever is missing.
 
-/** What the main API says about a refused request. */
+/** What the main API says about a refused request, as the response transform leaves it. */
 export type ServerErrors = {
-  /** French texts to show. */
-  messages: string[];
-  /** Request fields that were refused ("email", "password_confirmation"...). */
+  /** French texts to show: always at least one (the server's own, or the text of the problem). */
+  messages: [string, ...string[]];
+  /** Request fields that were refused ("email", "password_confirmation"...), when named. */
   inputs?: string[];
 };
 
@@ -23,7 +23,8 @@ export type ServerPagination = {
 export type ServerMeta = { pagination?: ServerPagination };
 
 export type ServerUser = {
-  id?: number;
+  /** A whole number; the same number sent as its text is read alike. */
+  id?: number | string | null;
   username?: string;
   email?: string;
   category?: string;

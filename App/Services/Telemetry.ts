@@ -6,16 +6,10 @@ const MAX_RECORDED_CALLS = 500;
 
 export const recordedTelemetry: TelemetryCall[] = [];
 
-/** Makes the next call of `name` fail, so tests can check that failures are swallowed. */
-export const failingTelemetry = new Set<keyof TelemetryAdapter>();
-
 function record(name: keyof TelemetryAdapter, ...args: unknown[]): Promise<void> {
   recordedTelemetry.push({ name, args });
   if (recordedTelemetry.length > MAX_RECORDED_CALLS) {
     recordedTelemetry.shift();
-  }
-  if (failingTelemetry.has(name)) {
-    return Promise.reject(new Error(`${name} failed`));
   }
   return Promise.resolve();
 }

@@ -1,11 +1,11 @@
-import { failingTelemetry, recordedTelemetry } from './Telemetry';
+import { recordedTelemetry, telemetry } from './Telemetry';
 import { Tracking } from './Tracking';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   recordedTelemetry.length = 0;
-  failingTelemetry.clear();
+  jest.restoreAllMocks();
 });
 
 const callsOf = (name: string) =>
@@ -34,8 +34,16 @@ describe('Tracking', () => {
     expect(callsOf('crashLog')).toEqual([['[WARN] Missing label when tracking User Interaction']]);
   });
 
-  it('swallows a failing service and keeps the previous attribute', async () => {
-    failingTelemetry.add('logScreenView');
+  it.each([
+    { name: 'rejects', fail: () => Promise.reject(new Error('offline')) },
+    {
+      name: 'throws',
+      fail: () => {
+        throw new Error('not started');
+      },
+    },
+  ])('swallows a service that $name and keeps the previous attribute', async ({ fail }) => {
+    jest.spyOn(telemetry, 'logScreenView').mockImplementationOnce(fail);
     expect(() => Tracking.trackScreen('HOME')).not.toThrow();
     await flush();
     expect(callsOf('setCrashAttribute')).toEqual([]);

@@ -33,7 +33,7 @@ describe('algoliaFilters slice', () => {
   }>([
     {
       name: 'a request clears the last error and keeps the catalogue',
-      before: { items: catalogue, isFetching: false, error: 'NETWORK_ERROR' },
+      before: { items: catalogue, isFetching: false, error: 'Aucun réseau' },
       action: AlgoliaFiltersActions.request(),
       after: { items: catalogue, isFetching: true },
     },
@@ -52,8 +52,8 @@ describe('algoliaFilters slice', () => {
     {
       name: 'a failure keeps the catalogue',
       before: { items: catalogue, isFetching: true },
-      action: AlgoliaFiltersActions.failure('TIMEOUT_ERROR'),
-      after: { items: catalogue, isFetching: false, error: 'TIMEOUT_ERROR' },
+      action: AlgoliaFiltersActions.failure('Aucun réseau'),
+      after: { items: catalogue, isFetching: false, error: 'Aucun réseau' },
     },
   ])('$name', ({ before, action, after }) => {
     expect(reducer(before, action)).toEqual(after);
@@ -65,8 +65,23 @@ describe('algoliaFilters slice', () => {
     expect(AlgoliaFiltersSelectors.items({ algoliaFilters: state })).toEqual([]);
   });
 
-  it('leaves the record as it is for other actions', () => {
-    const state: AlgoliaFiltersState = { items: catalogue, isFetching: false };
-    expect(reducer(state, { type: 'APP_CONFIG/REQUEST' })).toBe(state);
+  it.each<{ name: string; state: AlgoliaFiltersState; action: { type: string } }>([
+    {
+      name: 'an action of another slice',
+      state: { items: catalogue, isFetching: false },
+      action: { type: 'APP_CONFIG/REQUEST' },
+    },
+    {
+      name: 'a request while one runs',
+      state: { items: catalogue, isFetching: true },
+      action: AlgoliaFiltersActions.request(),
+    },
+    {
+      name: 'the same catalogue again',
+      state: { items: catalogue, isFetching: false },
+      action: AlgoliaFiltersActions.success(catalogue),
+    },
+  ])('$name returns the very same record', ({ state, action }) => {
+    expect(reducer(state, action)).toBe(state);
   });
 });

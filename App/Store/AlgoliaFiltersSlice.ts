@@ -1,5 +1,7 @@
+import { createReducer } from 'reduxsauce';
+
 import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: AlgoliaFiltersTypes, Creators: AlgoliaFiltersActions } = createActionTable<{
   request: [];
@@ -15,7 +17,7 @@ export type AlgoliaFiltersState = {
   /** The facet catalogue, in the file's order. */
   items: FacetEntry[];
   isFetching?: boolean;
-  /** The transport problem of a failed load ("NETWORK_ERROR"...). */
+  /** The text of the last failed load. */
   error?: string;
 };
 

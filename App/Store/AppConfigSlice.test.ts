@@ -1,17 +1,10 @@
 import {
   AppConfigActions,
-  INITIAL_STATE,
+  AppConfigTypes,
   isOlderThanRequired,
   reducer,
   type AppConfigState,
 } from './AppConfigSlice';
-import { installedBuild } from './testing/installedBuild';
-
-jest.mock('expo-constants', () => jest.requireActual('./testing/installedBuild').expoConstants);
-
-beforeEach(() => {
-  installedBuild.version = '1.3.9';
-});
 
 describe('isOlderThanRequired', () => {
   it.each([
@@ -59,6 +52,14 @@ describe('isOlderThanRequired', () => {
 });
 
 describe('appConfig slice', () => {
+  it('the success carries the required and the installed versions', () => {
+    expect(AppConfigActions.success('1.4.0', '1.3.9')).toEqual({
+      type: AppConfigTypes.SUCCESS,
+      minVersion: '1.4.0',
+      installedVersion: '1.3.9',
+    });
+  });
+
   it.each<{
     name: string;
     before: AppConfigState;
@@ -67,41 +68,55 @@ describe('appConfig slice', () => {
   }>([
     {
       name: 'a request clears the last error',
-      before: { isFetching: false, error: 'NETWORK_ERROR' },
+      before: { isFetching: false, error: 'Aucun réseau' },
       action: AppConfigActions.request(),
       after: { isFetching: true },
     },
     {
       name: 'a success with a higher minimum gates',
       before: { isFetching: true },
-      action: AppConfigActions.success('1.4.0'),
+      action: AppConfigActions.success('1.4.0', '1.3.9'),
       after: { isFetching: false, hasNewVersionAvailable: true },
+    },
+    {
+      name: 'a success with the installed version itself opens the gate',
+      before: { isFetching: true },
+      action: AppConfigActions.success('1.4.0', '1.4.0'),
+      after: { isFetching: false, hasNewVersionAvailable: false },
     },
     {
       name: 'a success without a minimum opens the gate',
       before: { isFetching: true },
-      action: AppConfigActions.success(),
+      action: AppConfigActions.success(undefined, '1.3.9'),
       after: { isFetching: false, hasNewVersionAvailable: false },
     },
     {
       name: 'a failure keeps the last decision',
       before: { isFetching: true, hasNewVersionAvailable: true },
-      action: AppConfigActions.failure('TIMEOUT_ERROR'),
-      after: { isFetching: false, hasNewVersionAvailable: true, error: 'TIMEOUT_ERROR' },
+      action: AppConfigActions.failure('Aucun réseau'),
+      after: { isFetching: false, hasNewVersionAvailable: true, error: 'Aucun réseau' },
     },
   ])('$name', ({ before, action, after }) => {
     expect(reducer(before, action)).toEqual(after);
   });
 
-  it('compares with the installed build', () => {
-    installedBuild.version = '1.4.0';
-    expect(reducer(INITIAL_STATE, AppConfigActions.success('1.4.0')).hasNewVersionAvailable).toBe(
-      false,
-    );
-  });
-
-  it('leaves the record as it is for other actions', () => {
-    const state: AppConfigState = { isFetching: false };
-    expect(reducer(state, { type: 'STARTUP/SET_READY' })).toBe(state);
+  it.each<{ name: string; state: AppConfigState; action: { type: string } }>([
+    {
+      name: 'an action of another slice',
+      state: { isFetching: false },
+      action: { type: 'STARTUP/SET_READY' },
+    },
+    {
+      name: 'a request while one runs',
+      state: { isFetching: true },
+      action: AppConfigActions.request(),
+    },
+    {
+      name: 'the same decision again',
+      state: { isFetching: false, hasNewVersionAvailable: false },
+      action: AppConfigActions.success('1.0.0', '1.2.0'),
+    },
+  ])('$name returns the very same record', ({ state, action }) => {
+    expect(reducer(state, action)).toBe(state);
   });
 });

@@ -1,16 +1,16 @@
-import Constants from 'expo-constants';
+import { createReducer } from 'reduxsauce';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: AppConfigTypes, Creators: AppConfigActions } = createActionTable<{
   request: [];
-  success: [minVersion?: string];
+  success: [minVersion: string | undefined, installedVersion: string | undefined];
   failure: [error: string];
 }>()('APP_CONFIG/', {
   request: [],
-  success: ['minVersion'],
+  success: ['minVersion', 'installedVersion'],
   failure: ['error'],
 });
 
@@ -18,7 +18,7 @@ export type AppConfigState = {
   /** The installed version is older than the required minimum: only an update is offered. */
   hasNewVersionAvailable?: boolean;
   isFetching?: boolean;
-  /** The transport problem of the last failed fetch ("NETWORK_ERROR"...). */
+  /** The text of the last failed fetch. */
   error?: string;
 };
 
@@ -27,12 +27,8 @@ export const INITIAL_STATE: AppConfigState = {};
 export const AppConfigSelectors = {
   hasNewVersionAvailable: (state: { appConfig: AppConfigState }) =>
     state.appConfig.hasNewVersionAvailable,
+  isFetching: (state: { appConfig: AppConfigState }) => state.appConfig.isFetching,
 };
-
-/** The version of the running build (`version` of app.json). */
-export function installedVersion(): string | undefined {
-  return Constants.expoConfig?.version;
-}
 
 /**
  * True when `installed` precedes `minVersion` by semantic-version precedence (numeric parts,
@@ -45,20 +41,27 @@ export function isOlderThanRequired(installed: string | undefined, minVersion: s
   return required !== null && current !== null && lt(current, required);
 }
 
-type SuccessAction = ReturnType<typeof AppConfigActions.success>;
-type FailureAction = ReturnType<typeof AppConfigActions.failure>;
+type AppConfigAction<K extends keyof typeof AppConfigActions> = ReturnType<
+  (typeof AppConfigActions)[K]
+>;
 
 export const request = (state: AppConfigState): AppConfigState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (state: AppConfigState, { minVersion }: SuccessAction): AppConfigState =>
+// The installed version comes with the action, so that the handler depends on nothing else.
+export const success = (
+  state: AppConfigState,
+  { minVersion, installedVersion }: AppConfigAction<'success'>,
+): AppConfigState =>
   shallowMerge(state, {
-    hasNewVersionAvailable: isOlderThanRequired(installedVersion(), minVersion),
+    hasNewVersionAvailable: isOlderThanRequired(installedVersion, minVersion),
     isFetching: false,
   });
 
-export const failure = (state: AppConfigState, { error }: FailureAction): AppConfigState =>
-  shallowMerge(state, { isFetching: false, error });
+export const failure = (
+  state: AppConfigState,
+  { error }: AppConfigAction<'failure'>,
+): AppConfigState => shallowMerge(state, { isFetching: false, error });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [AppConfigTypes.REQUEST]: request,

@@ -1,4 +1,6 @@
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createReducer } from 'reduxsauce';
+
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable<{
   request: [email: string, password: string];
@@ -20,6 +22,13 @@ export type LoginState = {
 
 // Neither the error nor the success is reset when the screen closes: both stay until the next try.
 export const INITIAL_STATE: LoginState = { inputsFailing: [] };
+
+export const LoginSelectors = {
+  inputsFailing: (state: { login: LoginState }) => state.login.inputsFailing,
+  isFetching: (state: { login: LoginState }) => state.login.isFetching,
+  success: (state: { login: LoginState }) => state.login.success,
+  error: (state: { login: LoginState }) => state.login.error,
+};
 
 type LoginAction<K extends keyof typeof LoginActions> = ReturnType<(typeof LoginActions)[K]>;
 

@@ -1,4 +1,4 @@
-import { NotificationLevels } from '../Components/Notification/NotificationLevels';
+import { NotificationLevels } from '../Config/NotificationLevels';
 import {
   INITIAL_STATE,
   NotificationActions,

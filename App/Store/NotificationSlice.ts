@@ -1,5 +1,7 @@
-import type { NotificationLevel } from '../Components/Notification/NotificationLevels';
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createReducer } from 'reduxsauce';
+
+import type { NotificationLevel } from '../Config/NotificationLevels';
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable<{
   display: [text: string, level: NotificationLevel, persist?: boolean];
@@ -17,12 +19,20 @@ export type NotificationState = {
 export const INITIAL_STATE: NotificationState = { id: 0 };
 
 export const NotificationSelectors = {
-  notification: (state: { notification: NotificationState }) => state.notification,
+  id: (state: { notification: NotificationState }) => state.notification.id,
+  text: (state: { notification: NotificationState }) => state.notification.text,
+  type: (state: { notification: NotificationState }) => state.notification.type,
+  persist: (state: { notification: NotificationState }) => state.notification.persist,
 };
 
-type DisplayAction = ReturnType<typeof NotificationActions.display>;
+type NotificationAction<K extends keyof typeof NotificationActions> = ReturnType<
+  (typeof NotificationActions)[K]
+>;
 
-export const display = (state: NotificationState, action: DisplayAction): NotificationState =>
+export const display = (
+  state: NotificationState,
+  action: NotificationAction<'display'>,
+): NotificationState =>
   shallowMerge(state, {
     id: state.id + 1,
     text: action.text,

@@ -1,6 +1,6 @@
 import { assert, object, property } from 'fast-check';
 
-import { createActionTable, createReducer, deepMerge, shallowMerge } from './SliceHelpers';
+import { createActionTable, deepMerge, shallowMerge } from './SliceHelpers';
 
 const { Types, Creators } = createActionTable<{
   request: [email: string, password: string];
@@ -45,24 +45,6 @@ describe('action tables', () => {
     const action = (Creators.request as (...args: string[]) => object)('a@b.fr');
     expect(action).toEqual({ type: 'DEMO/REQUEST', email: 'a@b.fr' });
     expect('password' in action && (action as { password?: string }).password).toBeFalsy();
-  });
-});
-
-describe('reducer tables', () => {
-  const reducer = createReducer(
-    { isReady: false },
-    {
-      [Types.SET_READY]: (state: { isReady: boolean }) => shallowMerge(state, { isReady: true }),
-    },
-  );
-
-  it('an action outside the table returns the very same record', () => {
-    const state = { isReady: false };
-    expect(reducer(state, { type: 'OTHER/THING' })).toBe(state);
-  });
-
-  it('starts from the initial state', () => {
-    expect(reducer(undefined, Creators.setReady())).toEqual({ isReady: true });
   });
 });
 

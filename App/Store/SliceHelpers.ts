@@ -56,20 +56,6 @@ export function createActionTable<S extends ActionSignatures>() {
   };
 }
 
-type Handler<State> = (state: State, action: never) => State;
-
-/** A reducer from a table of handlers; an action outside the table leaves the state as it is. */
-export function createReducer<State>(
-  initialState: State,
-  handlers: Record<string, Handler<State>>,
-): (state: State | undefined, action: { type: string }) => State {
-  return (state = initialState, action) => {
-    const handler = handlers[action.type] as
-      ((state: State, action: { type: string }) => State) | undefined;
-    return handler ? handler(state, action) : state;
-  };
-}
-
 type Plain = Record<string, unknown>;
 
 function isPlainRecord(value: unknown): value is Plain {

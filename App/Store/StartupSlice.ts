@@ -1,4 +1,6 @@
-import { createActionTable, createReducer, shallowMerge } from './SliceHelpers';
+import { createReducer } from 'reduxsauce';
+
+import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: StartupTypes, Creators: StartupActions } = createActionTable<{
   startup: [];

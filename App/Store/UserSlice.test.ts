@@ -87,6 +87,7 @@ describe('user slice', () => {
   });
 
   it.each([
+    { name: 'an action of another slice', action: { type: 'LOGIN/REQUEST' } },
     { name: 'sign-out (its effect does the work)', action: UserActions.logout() },
     { name: 'the same token again', action: UserActions.setToken('tok-42') },
     { name: 'the same profile again', action: UserActions.updateProfile({ username: 'ancien' }) },
@@ -94,8 +95,10 @@ describe('user slice', () => {
     expect(reducer(signedIn, action)).toBe(signedIn);
   });
 
-  it('the token selector reads the slice', () => {
+  it('the selectors read the token and whether one is held', () => {
     expect(UserSelectors.token({ user: signedIn })).toBe('tok-42');
     expect(UserSelectors.token({ user: INITIAL_STATE })).toBeUndefined();
+    expect(UserSelectors.isLoggedIn({ user: signedIn })).toBe(true);
+    expect(UserSelectors.isLoggedIn({ user: INITIAL_STATE })).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
+import { createReducer } from 'reduxsauce';
+
 import type { User } from '../Services/Converters/UserConverter';
-import { createActionTable, createReducer, deepMerge, shallowMerge } from './SliceHelpers';
+import { createActionTable, deepMerge, shallowMerge } from './SliceHelpers';
 
 export const { Types: UserTypes, Creators: UserActions } = createActionTable<{
   request: [];
@@ -30,6 +32,8 @@ export const INITIAL_STATE: UserState = { data: {} };
 
 export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
+  /** Signed in exactly while a token is held. */
+  isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

@@ -1,9 +1,24 @@
 // The slices of the store, each under its key. Every slice's reducer sees only its own record.
 import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
+import { reducer as collections } from './CollectionsSlice';
+import { reducer as contactUs } from './ContactUsSlice';
+import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
+import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
+import { reducer as home } from './HomeSlice';
 import { reducer as login } from './LoginSlice';
 import { reducer as notification } from './NotificationSlice';
+import { reducer as plantDescriptors } from './PlantDescriptorsSlice';
+import { reducer as plants } from './PlantsSlice';
+import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
+import { reducer as geolocatedcollections } from './GeolocatedCollectionsSlice';
+import { reducer as resetPassword } from './ResetPasswordSlice';
+import { reducer as searchplaces } from './SearchPlacesSlice';
+import { reducer as specimenform } from './SpecimenFormSlice';
+import { reducer as specimensList } from './SpecimensListSlice';
+import { reducer as specimens } from './SpecimensSlice';
 import { reducer as startup } from './StartupSlice';
+import { reducer as userCollections } from './UserCollectionsSlice';
 import { reducer as user } from './UserSlice';
 
 export const reducers = {
@@ -12,7 +27,22 @@ export const reducers = {
   algoliaFilters,
   login,
   user,
+  resetPassword,
+  collections,
+  userCollections,
+  favoritesCollections,
+  favoritesPlants,
+  plants,
+  plantDescriptors,
+  plantTaxonomy,
   notification,
+  contactUs,
+  specimens,
+  specimensList,
+  specimenform,
+  geolocatedcollections,
+  searchplaces,
+  home,
 };
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { showAlert } from '../Alert';
 import { RemoteImage } from '../RemoteImage';

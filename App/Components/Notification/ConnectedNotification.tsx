@@ -9,7 +9,10 @@ import { Metrics } from '../../Themes/Metrics';
 import { Notification } from './Notification';
 
 export function ConnectedNotification() {
-  const { id, text, type, persist } = useSelector(NotificationSelectors.notification);
+  const id = useSelector(NotificationSelectors.id);
+  const text = useSelector(NotificationSelectors.text);
+  const type = useSelector(NotificationSelectors.type);
+  const persist = useSelector(NotificationSelectors.persist);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const headerHeight = getDefaultHeaderHeight(
     { width: Metrics.width, height: Metrics.height },

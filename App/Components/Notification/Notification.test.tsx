@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NotificationLevels } from '../../Config/NotificationLevels';
 import { clearTelemetry, reportedLabels } from '../testing/telemetry';
 import { Notification } from './Notification';
-import { NotificationLevels } from './NotificationLevels';
 
 type Banner = { id: number; text?: string; type?: number; persist?: boolean };
 

@@ -3,13 +3,13 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useAnimatedTarget } from '../useAnimatedValue';
 
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { NotificationLevels } from '../../Config/NotificationLevels';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
 import { Icon, type FeatherGlyph } from '../Icon';
 import { Text } from '../Text';
 import { TrackedTouchable } from '../TrackedTouchable';
-import { NotificationLevels } from './NotificationLevels';
 
 type NotificationProps = {
   /** A new value shows the banner again; the first value shows nothing. */

@@ -5,6 +5,7 @@ import { ActionBar, type BarAction } from '../../Components/ActionBar';
 import { Switch } from '../../Components/Switch';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { Colors } from '../../Themes/Colors';
 import { CataloguePage, Section } from '../CatalogueLayout';
 
@@ -14,7 +15,7 @@ export function ActionBarGroup() {
   const [twoActions, setTwoActions] = useState(false);
   const save: BarAction = {
     text: 'Enregistrer',
-    analytics: 'VALIDATE_SETTINGS_BUTTON',
+    analytics: InteractionLabels.VALIDATE_SETTINGS_BUTTON,
     onPress: () => setLoading(true),
     isLoading,
   };
@@ -22,7 +23,7 @@ export function ActionBarGroup() {
     ? [
         {
           text: 'Annuler les modifications',
-          analytics: 'LEAVE_EDIT_MODE_BUTTON',
+          analytics: InteractionLabels.LEAVE_EDIT_MODE_BUTTON,
           onPress: () => setHidden(true),
         },
         save,

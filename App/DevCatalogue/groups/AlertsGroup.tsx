@@ -5,6 +5,7 @@ import { showAlert } from '../../Components/Alert';
 import { Button } from '../../Components/Button';
 import { Text } from '../../Components/Text';
 import { Colors } from '../../Themes/Colors';
+import { catalogueLabel } from '../catalogueLabel';
 import { CataloguePage, Section } from '../CatalogueLayout';
 
 export function AlertsGroup() {
@@ -15,14 +16,14 @@ export function AlertsGroup() {
         <Button
           text="Titre seul"
           isOutlined
-          analytics="CATALOGUE_ALERT"
+          analytics={catalogueLabel('ALERT')}
           onPress={() => showAlert({ title: 'Impossible d’ouvrir le lien.' })}
         />
         <Button
           text="Confirmation destructive"
           isOutlined
           type="danger"
-          analytics="CATALOGUE_ALERT"
+          analytics={catalogueLabel('ALERT')}
           onPress={() =>
             showAlert({
               title: 'Se déconnecter',
@@ -37,7 +38,7 @@ export function AlertsGroup() {
         <Button
           text="Trois choix"
           isOutlined
-          analytics="CATALOGUE_ALERT"
+          analytics={catalogueLabel('ALERT')}
           onPress={() =>
             showAlert({
               title: '',

@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '../../Components/Button';
-import {
-  NotificationLevels,
-  type NotificationLevel,
-} from '../../Components/Notification/NotificationLevels';
 import { Text } from '../../Components/Text';
+import { NotificationLevels, type NotificationLevel } from '../../Config/NotificationLevels';
 import { NotificationActions } from '../../Store/NotificationSlice';
 import { Colors } from '../../Themes/Colors';
+import { catalogueLabel } from '../catalogueLabel';
 import { CataloguePage, Section } from '../CatalogueLayout';
 
 const EIGHT_LINES = Array.from({ length: 8 }, (_, line) => `Ligne ${line + 1} du message`).join(
@@ -57,7 +55,7 @@ export function BannersGroup() {
               onPress={() =>
                 dispatch(NotificationActions.display(banner.text, banner.level, banner.persist))
               }
-              analytics={`CATALOGUE_BANNER_${banner.level}`}
+              analytics={catalogueLabel(`BANNER_${banner.level}`)}
             />
           </View>
         ))}

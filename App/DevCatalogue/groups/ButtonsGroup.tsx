@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { Icon } from '../../Components/Icon';
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
+import { catalogueLabel } from '../catalogueLabel';
 import { CataloguePage, Sample, Section } from '../CatalogueLayout';
 
 const noop = () => {};
@@ -50,7 +51,12 @@ export function ButtonsGroup() {
     <CataloguePage>
       <Section title="Pleins">
         <Button text="Connexion" onPress={noop} analytics={InteractionLabels.LOGIN_BUTTON} />
-        <Button text="Supprimer la liste" type="danger" onPress={noop} analytics="DELETE" />
+        <Button
+          text="Supprimer la liste"
+          type="danger"
+          onPress={noop}
+          analytics={catalogueLabel('DELETE')}
+        />
         <Button
           text="Connexion"
           isLoading
@@ -68,28 +74,59 @@ export function ButtonsGroup() {
           type="danger"
           disabled
           onPress={noop}
-          analytics="DELETE"
+          analytics={catalogueLabel('DELETE')}
         />
       </Section>
       <Section title="Contours">
-        <Button text="Créer une liste" isOutlined onPress={noop} analytics="CREATE" />
-        <Button text="Supprimer" type="danger" isOutlined onPress={noop} analytics="DELETE" />
-        <Button text="Créer une liste" isOutlined isLoading onPress={noop} analytics="CREATE" />
-        <Button text="Créer une liste" isOutlined disabled onPress={noop} analytics="CREATE" />
+        <Button
+          text="Créer une liste"
+          isOutlined
+          onPress={noop}
+          analytics={catalogueLabel('CREATE')}
+        />
+        <Button
+          text="Supprimer"
+          type="danger"
+          isOutlined
+          onPress={noop}
+          analytics={catalogueLabel('DELETE')}
+        />
+        <Button
+          text="Créer une liste"
+          isOutlined
+          isLoading
+          onPress={noop}
+          analytics={catalogueLabel('CREATE')}
+        />
+        <Button
+          text="Créer une liste"
+          isOutlined
+          disabled
+          onPress={noop}
+          analytics={catalogueLabel('CREATE')}
+        />
       </Section>
       <Section title="Longueur du texte">
         <Sample caption="25 caractères : taille 14">
-          <Button text="Modifier mes informations" onPress={noop} analytics="SEE" />
+          <Button
+            text="Modifier mes informations"
+            onPress={noop}
+            analytics={catalogueLabel('SEE')}
+          />
         </Sample>
         <Sample caption="26 caractères : taille 12">
-          <Button text="Modifier mes informations." onPress={noop} analytics="SEE" />
+          <Button
+            text="Modifier mes informations."
+            onPress={noop}
+            analytics={catalogueLabel('SEE')}
+          />
         </Sample>
       </Section>
       <Section title="Texte trop long">
         <Button
           text="Voir toutes les plantes de cette liste thématique"
           onPress={noop}
-          analytics="SEE"
+          analytics={catalogueLabel('SEE')}
         />
       </Section>
       <Section title="Entrée « bounceIn »">

@@ -8,7 +8,7 @@ import { Switch } from '../../Components/Switch';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { PROFILE_TYPES } from '../../Config/Constants';
-import { InteractionLabels } from '../../Services/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { CataloguePage, Sample, Section } from '../CatalogueLayout';

@@ -7,6 +7,7 @@ import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { Text } from '../../Components/Text';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
+import { catalogueLabel } from '../catalogueLabel';
 import { samplePlants, type SamplePlant } from '../samplePlants';
 import { StateTabs } from '../StateTabs';
 
@@ -130,7 +131,7 @@ export function ListsGroup() {
         size={Metrics.icon.medium}
         color={Colors.snow}
         onPress={() => list.current?.scrollToTop()}
-        analytics="CATALOGUE_SCROLL_TO_TOP"
+        analytics={catalogueLabel('SCROLL_TO_TOP')}
         label="Revenir en haut de la liste"
         hitSlop={8}
         style={styles.toTop}

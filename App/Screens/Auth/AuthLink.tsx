@@ -2,11 +2,12 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
+import type { InteractionLabel } from '../../Config/InteractionLabels';
 import { Colors } from '../../Themes';
 
 type AuthLinkProps = {
   text: string;
-  analytics: string;
+  analytics: InteractionLabel;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };

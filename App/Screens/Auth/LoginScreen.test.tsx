@@ -119,7 +119,7 @@ describe('LoginScreen', () => {
       name: 'an address with a trailing space',
       email: 'camille@verdalis.fr ',
       password: 'x',
-      allowed: false,
+      allowed: true,
     },
   ])('submission with $name: allowed $allowed', async ({ email, password, allowed }) => {
     const { user } = await openSignIn(async () => signedInAnswer);
@@ -177,6 +177,16 @@ describe('LoginScreen', () => {
     expect(store.getState().user.token).toBe('tok-42');
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText(EMAIL)).toBeNull();
+  });
+
+  it('sends an address typed with spaces around it without them, as the check read it', async () => {
+    const { api, user } = await openSignIn(async () => signedInAnswer);
+    await user.type(field(EMAIL), ' Camille.Martin@verdalis.fr ');
+    expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    await user.press(loginButton());
+
+    expect(api.login).toHaveBeenCalledWith('Camille.Martin@verdalis.fr', 'Verdalis2026!');
   });
 
   it('a refusal shows the messages and marks the named fields until they are edited', async () => {

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Routes, type SignInParams } from '../../Navigation/Routes';
-import { LoginActions } from '../../Store/LoginSlice';
-import type { RootState } from '../../Store/reducers';
+import { LoginActions, LoginSelectors } from '../../Store/LoginSlice';
 import { LoginScreenView } from './LoginScreenView';
 
 /** Runs `onSuccess` when the sign-in succeeds while the screen is shown (not for an old success). */
@@ -21,9 +20,10 @@ function useOnNewSuccess(success: boolean | undefined, onSuccess: () => void) {
 
 /** The first screen of the sign-in modal. */
 export function LoginScreen() {
-  const { inputsFailing, isFetching, success, error } = useSelector(
-    (state: RootState) => state.login,
-  );
+  const inputsFailing = useSelector(LoginSelectors.inputsFailing);
+  const isFetching = useSelector(LoginSelectors.isFetching);
+  const success = useSelector(LoginSelectors.success);
+  const error = useSelector(LoginSelectors.error);
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<SignInParams>>();
 

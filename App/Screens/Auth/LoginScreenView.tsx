@@ -8,8 +8,8 @@ import { Icon } from '../../Components/Icon';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
-import { InteractionLabels } from '../../Services/InteractionLabels';
-import { validateEmail } from '../../Services/validateEmail';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
 import { Colors, Images, Metrics } from '../../Themes';
 import { AuthLink } from './AuthLink';
@@ -91,7 +91,7 @@ export function LoginScreenView({
   const allowed = canSubmit(form);
   const submit = () => {
     if (allowed) {
-      onSubmit(form.email, form.password);
+      onSubmit(normalizeEmail(form.email), form.password);
     }
   };
 

@@ -5,11 +5,11 @@ import { deferred, okResponse } from '../../Effects/testing/fakeApi';
 import { renderNavigation, startingApi } from '../../Navigation/testing/renderNavigation';
 import type { ServerAppVersions } from '../../Services/ServerTypes';
 import { storeLinkFor } from './storeLink';
-import { installedBuild } from '../../Store/testing/installedBuild';
+import { installedBuild } from '../../Config/testing/installedBuild';
 
 jest.mock(
-  'expo-constants',
-  () => jest.requireActual('../../Store/testing/installedBuild').expoConstants,
+  '../../Config/InstalledVersion',
+  () => jest.requireActual('../../Config/testing/installedBuild').installedVersionModule,
 );
 
 const requiring = (min: string): ServerAppVersions => ({ [Platform.OS]: { version: { min } } });

@@ -4,11 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '../../Components/Button';
 import { Text } from '../../Components/Text';
+import { installedVersion } from '../../Config/InstalledVersion';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import { InteractionLabels } from '../../Services/InteractionLabels';
-import { installedVersion } from '../../Store/AppConfigSlice';
-import type { RootState } from '../../Store/reducers';
+import { AppConfigSelectors } from '../../Store/AppConfigSlice';
+import { StartupSelectors } from '../../Store/StartupSlice';
 import { t } from '../../Texts';
 import { Colors, Images, Metrics } from '../../Themes';
 import { storeLinkFor } from './storeLink';
@@ -23,8 +24,9 @@ function openStorePage(): void {
 
 /** The first screen: waits for start-up, then hands over to the tabs, unless an update is due. */
 export function SplashScreen() {
-  const { hasNewVersionAvailable, isFetching } = useSelector((state: RootState) => state.appConfig);
-  const isReady = useSelector((state: RootState) => state.startup.isReady);
+  const hasNewVersionAvailable = useSelector(AppConfigSelectors.hasNewVersionAvailable);
+  const isFetching = useSelector(AppConfigSelectors.isFetching);
+  const isReady = useSelector(StartupSelectors.isReady);
   const navigation = useAppNavigation();
 
   useEffect(() => {
@@ -52,7 +54,7 @@ export function SplashScreen() {
         )}
       </View>
       <Text style={styles.version}>
-        {t('splashscreen:version', { version: installedVersion() ?? '' })}
+        {t('splashscreen:version', { version: installedVersion ?? '' })}
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ServerUser } from '../ServerTypes';
+import { idText } from './ids';
 
 export type { ServerUser };
 
@@ -19,7 +20,7 @@ export type User = {
 export function convertUser(user: ServerUser): User {
   const profile = user.profile ?? {};
   return {
-    id: user.id === undefined ? undefined : JSON.stringify(user.id),
+    id: idText(user.id),
     username: user.username,
     email: user.email,
     avatar: profile.avatar_url,

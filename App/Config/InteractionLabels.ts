@@ -78,12 +78,14 @@ export const InteractionLabels = {
   TAXON_TEXT_ICON: 'TAXON_TEXT_ICON',
 } as const;
 
-export type InteractionLabel = (typeof InteractionLabels)[keyof typeof InteractionLabels];
+/** The four labels that also begin the label of a control standing in a list. */
+export type LabelPrefix = 'CHECKBOX' | 'DESCRIPTOR_ICON' | 'SETTINGS_MENU' | 'MOOD_SELECTED';
+
+/** What a tracked control reports: a label of the table, or a prefix and the control's own text. */
+export type InteractionLabel =
+  (typeof InteractionLabels)[keyof typeof InteractionLabels] | `${LabelPrefix}_${string}`;
 
 /** Label of a control that stands in a list: the table's label, "_" and the control's own text. */
-export function composeLabel(
-  prefix: 'CHECKBOX' | 'DESCRIPTOR_ICON' | 'SETTINGS_MENU' | 'MOOD_SELECTED',
-  text: string,
-): string {
+export function composeLabel(prefix: LabelPrefix, text: string): InteractionLabel {
   return `${InteractionLabels[prefix]}_${text}`;
 }

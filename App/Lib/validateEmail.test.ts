@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { validateEmail } from './validateEmail';
+import { normalizeEmail, validateEmail } from './validateEmail';
 
 describe('validateEmail', () => {
   it.each([
@@ -41,9 +41,11 @@ describe('validateEmail', () => {
     { name: 'a word and "@" only', text: 'camille@', valid: false },
     { name: 'no local part', text: '@verdalis.fr', valid: false },
     { name: 'two "@"', text: 'camille@martin@verdalis.fr', valid: false },
-    { name: 'a leading space', text: ' camille@verdalis.fr', valid: false },
-    { name: 'a trailing space', text: 'camille@verdalis.fr ', valid: false },
-    { name: 'a trailing line feed', text: 'camille@verdalis.fr\n', valid: false },
+    { name: 'a leading space', text: ' camille@verdalis.fr', valid: true },
+    { name: 'a trailing space', text: 'camille@verdalis.fr ', valid: true },
+    { name: 'a trailing line feed', text: 'camille@verdalis.fr\n', valid: true },
+    { name: 'spaces only', text: '   ', valid: false },
+    { name: 'a space before the "@"', text: 'camille @verdalis.fr', valid: false },
     { name: 'a sub-domain and a hyphen', text: 'c+tag@mail.jardin-public.co.uk', valid: true },
     { name: 'an accented local part', text: 'élodie@verdalis.fr', valid: true },
     { name: 'an accented domain', text: 'camille@vérdalis.fr', valid: false },
@@ -63,18 +65,41 @@ describe('validateEmail', () => {
     expect(validateEmail(text)).toBe(false);
   });
 
-  it('never accepts a text with white space outside quotes', () => {
+  const space = fc.constantFrom(' ', '\t', '\n', '\u00a0');
+
+  it('never accepts white space inside an address, outside quotes', () => {
     fc.assert(
-      fc.property(
-        fc.string(),
-        fc.constantFrom(' ', '\t', '\n'),
-        fc.string(),
-        (head, space, tail) => {
-          const text = `${head}${space}${tail}`;
-          fc.pre(!text.includes('"'));
-          expect(validateEmail(text)).toBe(false);
-        },
-      ),
+      fc.property(fc.string(), space, fc.string(), (head, inner, tail) => {
+        const text = `${head}${inner}${tail}`;
+        fc.pre(!text.includes('"') && /\s/.test(normalizeEmail(text)));
+        expect(validateEmail(text)).toBe(false);
+      }),
     );
+  });
+
+  it('judges an address the same with white space around it', () => {
+    const address = fc.oneof(fc.string(), fc.emailAddress());
+    fc.assert(
+      fc.property(fc.array(space), address, fc.array(space), (before, text, after) => {
+        expect(validateEmail(`${before.join('')}${text}${after.join('')}`)).toBe(
+          validateEmail(text),
+        );
+      }),
+    );
+  });
+});
+
+describe('normalizeEmail', () => {
+  it.each([
+    { name: 'spaces around', text: '  camille@verdalis.fr ', sent: 'camille@verdalis.fr' },
+    { name: 'an autofilled line feed', text: 'camille@verdalis.fr\n', sent: 'camille@verdalis.fr' },
+    { name: 'capitals are kept', text: ' Camille@Verdalis.fr', sent: 'Camille@Verdalis.fr' },
+    {
+      name: 'inner spaces are kept',
+      text: '"camille martin"@verdalis.fr',
+      sent: '"camille martin"@verdalis.fr',
+    },
+  ])('$name', ({ text, sent }) => {
+    expect(normalizeEmail(text)).toBe(sent);
   });
 });

@@ -7,7 +7,16 @@ const ADDRESS_LITERAL = '\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]';
 const HOST_NAME = '(?:[a-z0-9-]+\\.)+[a-z]{2,}';
 const EMAIL = new RegExp(`^${LOCAL_PART}@(?:${ADDRESS_LITERAL}|${HOST_NAME})$`);
 
-/** True when the text, as typed, is an e-mail address; surrounding spaces make it invalid. */
+/**
+ * The address as it is checked and sent: white space typed or autofilled around it is dropped;
+ * capitals and everything inside stay.
+ */
+export function normalizeEmail(text: string): string {
+  return text.trim();
+}
+
+/** True when the text, once normalised by `normalizeEmail`, is an e-mail address. */
 export function validateEmail(text: string | null | undefined): boolean {
-  return Boolean(text) && EMAIL.test((text as string).toLowerCase());
+  const address = normalizeEmail(text ?? '');
+  return address !== '' && EMAIL.test(address.toLowerCase());
 }

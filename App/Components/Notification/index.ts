@@ -1,2 +1,0 @@
-export { Notification } from './Notification';
-export { NotificationLevels, type NotificationLevel } from './NotificationLevels';

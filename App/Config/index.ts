@@ -1,5 +1,0 @@
-export { Env, BuildSettings } from './Env';
-export { DevFlags } from './DevFlags';
-export { UiSettings } from './UiSettings';
-export { PersistenceConfig } from './PersistenceConfig';
-export * as Constants from './Constants';

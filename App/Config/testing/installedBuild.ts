@@ -1,0 +1,11 @@
+// The installed build in tests, which have no app manifest. A test replaces the read-once value
+// with `jest.mock('<path>/Config/InstalledVersion', () => jest.requireActual(<this file>).installedVersionModule)`
+// and sets `installedBuild.version` before each case.
+export const installedBuild = { version: '1.0.0' };
+
+export const installedVersionModule = {
+  __esModule: true,
+  get installedVersion() {
+    return installedBuild.version;
+  },
+};

@@ -1,0 +1,86 @@
+import { NotificationLevels } from '../Config/NotificationLevels';
+import type { Api } from '../Services/Api.types';
+import { BookmarksActions, BookmarksTypes } from '../Store/BookmarksActions';
+import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { startTestStore, tableBindings } from './testing/testStore';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const ROWS = [
+  {
+    name: 'adding a plant',
+    action: BookmarksActions.addPlant('12'),
+    operation: 'addPlantToBookmarks' as const,
+    record: (state: StoreState) => state.plants.items['12'],
+    isBookmarked: true,
+    success: 'Plante ajoutée aux favoris',
+    failure: "Échec lors de l'ajout de la plante aux favoris: Refusé",
+  },
+  {
+    name: 'removing a plant',
+    action: BookmarksActions.removePlant('12'),
+    operation: 'removePlantFromBookmarks' as const,
+    record: (state: StoreState) => state.plants.items['12'],
+    isBookmarked: false,
+    success: 'Plante supprimée des favoris',
+    failure: 'Impossible de supprimer la plante des favoris: Refusé',
+  },
+  {
+    name: 'adding a list',
+    action: BookmarksActions.addCollection('3'),
+    operation: 'addCollectionToBookmarks' as const,
+    record: (state: StoreState) => state.collections.items['3'],
+    isBookmarked: true,
+    success: 'Liste ajoutée aux favoris',
+    failure: "Échec lors de l'ajout de la liste aux favoris: Refusé",
+  },
+  {
+    name: 'removing a list',
+    action: BookmarksActions.removeCollection('3'),
+    operation: 'removeCollectionFromBookmarks' as const,
+    record: (state: StoreState) => state.collections.items['3'],
+    isBookmarked: false,
+    success: 'Liste supprimée des favoris',
+    failure: 'Impossible de supprimer la liste des favoris: Refusé',
+  },
+];
+
+type StoreState = ReturnType<Awaited<ReturnType<typeof startTestStore>>['getState']>;
+
+async function bookmarkStore(operations: Partial<Api>) {
+  const api = fakeApi(operations);
+  const store = await startTestStore(api, tableBindings(...Object.values(BookmarksTypes)));
+  return { api, store };
+}
+
+describe('bookmark effects', () => {
+  it.each(ROWS)('$name: the record follows and a success banner shows', async (row) => {
+    const { store, api } = await bookmarkStore({
+      [row.operation]: jest.fn(async () => okResponse(null)),
+    });
+    store.dispatch(row.action);
+    await settle();
+    expect(api[row.operation]).toHaveBeenCalledWith(row.action.type.includes('PLANT') ? '12' : '3');
+    expect(row.record(store.getState())).toEqual({ isBookmarked: row.isBookmarked });
+    expect(store.getState().notification).toMatchObject({
+      text: row.success,
+      type: NotificationLevels.success,
+    });
+  });
+
+  it.each(ROWS)(
+    '$name refused: the record stays, a danger banner gives the reason',
+    async (row) => {
+      const { store } = await bookmarkStore({
+        [row.operation]: jest.fn(async () => failedResponse({ messages: ['Refusé'] })),
+      });
+      store.dispatch(row.action);
+      await settle();
+      expect(row.record(store.getState())).toBeUndefined();
+      expect(store.getState().notification).toMatchObject({
+        text: row.failure,
+        type: NotificationLevels.danger,
+      });
+    },
+  );
+});

@@ -1,0 +1,112 @@
+import * as fc from 'fast-check';
+
+import { arrayToObject, orderedKeys } from './arrayToObject';
+import { convertCollection, convertMultipleCollections } from './CollectionConverter';
+
+describe('convertCollection', () => {
+  it('converts a full server list and drops the fields nobody reads', () => {
+    const rewards = [{ key: 'v', image: 'http://i/v.png', caption: 'Victoire' }];
+    expect(
+      convertCollection({
+        id: 12,
+        title: 'Arbres de Nantes',
+        image: 'http://i/list.jpg',
+        category: 'Patrimoine arboré',
+        disclaimer: 'Avertissement',
+        lead: 'Chapeau',
+        description_html: '<p>Texte</p>',
+        specimens_count: 40,
+        taxa_count: 12,
+        address: '1 rue des Tilleuls',
+        latitude: 47.2,
+        longitude: -1.5,
+        external_link: 'https://nantes.example',
+        owner: {
+          id: 5,
+          name: 'Ville de Nantes',
+          avatar_url: 'http://i/a.png',
+          email: 'x',
+        } as never,
+        audience: ['Enseignants'],
+        is_published: true,
+        rewards,
+        isBookmarked: false,
+        specimens_preview: [
+          { plante_id: 3, plante_image: 'http://i/p3.jpg', plante_image_custom: 'http://i/c3.jpg' },
+          { plante_id: 4, plante_image: 'http://i/p4.jpg', plante_image_custom: '' },
+          { plante_id: 5, plante_image: 'http://i/p5.jpg', plante_image_custom: null },
+        ],
+        is_mappable: true,
+        uuid: 'u',
+        slug: 's',
+      } as never),
+    ).toStrictEqual({
+      id: '12',
+      title: 'Arbres de Nantes',
+      thumbnail: 'http://i/list.jpg',
+      category: 'Patrimoine arboré',
+      disclaimer: 'Avertissement',
+      lead: 'Chapeau',
+      description: '<p>Texte</p>',
+      nbSpecimens: 40,
+      nbPlants: 12,
+      address: '1 rue des Tilleuls',
+      latitude: 47.2,
+      longitude: -1.5,
+      externalLink: 'https://nantes.example',
+      author: { id: '5', name: 'Ville de Nantes', avatar: 'http://i/a.png' },
+      audience: ['Enseignants'],
+      isPublished: true,
+      rewards,
+      isBookmarked: false,
+      plantsPreview: [
+        { id: '3', thumbnail: 'http://i/c3.jpg' },
+        { id: '4', thumbnail: 'http://i/p4.jpg' },
+        { id: '5', thumbnail: 'http://i/p5.jpg' },
+      ],
+      canDisplayMap: true,
+    });
+  });
+
+  it.each([
+    { name: 'no owner', server: { id: 1 } },
+    { name: 'a null owner', server: { id: 1, owner: null } },
+  ])('$name: the author is there with nothing in it, the previews empty', ({ server }) => {
+    const record = convertCollection(server);
+    expect(record.author).toEqual({});
+    expect(record.plantsPreview).toEqual([]);
+    expect(Object.keys(record)).toContain('isBookmarked');
+  });
+
+  it('never throws on any JSON value and always has an author and previews', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const record = convertCollection(value as never);
+        expect(record.author).toBeDefined();
+        expect(Array.isArray(record.plantsPreview)).toBe(true);
+      }),
+    );
+    expect(convertMultipleCollections(undefined)).toEqual([]);
+  });
+});
+
+describe('arrayToObject', () => {
+  it('keys by id; ids come out in ascending numeric order, a repeated id once', () => {
+    const keyed = arrayToObject(
+      convertMultipleCollections([
+        { id: 9 },
+        { id: 3, title: 'a' },
+        { id: 5 },
+        { id: 3, title: 'b' },
+      ]),
+      'id',
+    );
+    expect(orderedKeys(keyed)).toEqual(['3', '5', '9']);
+    expect(keyed['3'].title).toBe('b');
+  });
+
+  it('orders decimal keys numerically beyond the small numbers, other keys as inserted', () => {
+    const keyed = { b: 1, '10000000000': 2, a: 3, '9': 4, '4294967296': 5 };
+    expect(orderedKeys(keyed)).toEqual(['9', '4294967296', '10000000000', 'b', 'a']);
+  });
+});

@@ -1,0 +1,50 @@
+import { createReducer } from 'reduxsauce';
+
+import type { Collection, CollectionEntry } from '../Services/Converters/CollectionConverter';
+import { mergeById } from './RecordsById';
+import { createActionTable, type DeepPartial } from './SliceHelpers';
+
+export const { Types: CollectionsTypes, Creators: CollectionsActions } = createActionTable<{
+  update: [items: Record<string, DeepPartial<CollectionEntry>>];
+  request: [id: string];
+  success: [id: string, item: Collection];
+  failure: [id: string, error: string];
+}>()('COLLECTIONS/', {
+  update: ['items'],
+  request: ['id'],
+  success: ['id', 'item'],
+  failure: ['id', 'error'],
+});
+
+export type CollectionsState = { items: Record<string, CollectionEntry> };
+
+export const INITIAL_STATE: CollectionsState = { items: {} };
+
+export const CollectionsSelectors = {
+  items: (state: { collections: CollectionsState }) => state.collections.items,
+  entry: (state: { collections: CollectionsState }, id: string): CollectionEntry | undefined =>
+    state.collections.items[id],
+};
+
+type CollectionsAction<K extends keyof typeof CollectionsActions> = ReturnType<
+  (typeof CollectionsActions)[K]
+>;
+
+export const update = (state: CollectionsState, { items }: CollectionsAction<'update'>) =>
+  mergeById(state, items ?? {});
+
+export const request = (state: CollectionsState, { id }: CollectionsAction<'request'>) =>
+  mergeById(state, { [id]: { isFetching: true, error: undefined } });
+
+export const success = (state: CollectionsState, { id, item }: CollectionsAction<'success'>) =>
+  mergeById(state, { [id]: { ...item, isFetching: false } });
+
+export const failure = (state: CollectionsState, { id, error }: CollectionsAction<'failure'>) =>
+  mergeById(state, { [id]: { isFetching: false, error } });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [CollectionsTypes.UPDATE]: update,
+  [CollectionsTypes.REQUEST]: request,
+  [CollectionsTypes.SUCCESS]: success,
+  [CollectionsTypes.FAILURE]: failure,
+});

@@ -1,0 +1,69 @@
+import { createReducer } from 'reduxsauce';
+
+import { createActionTable, shallowMerge } from './SliceHelpers';
+
+export const { Types: GeolocatedCollectionsTypes, Creators: GeolocatedCollectionsActions } =
+  createActionTable<{
+    update: [id: string, specimensIds: string[]];
+    request: [id: string, query: string | undefined];
+    success: [id: string, specimensIds: string[]];
+    failure: [id: string, error: string];
+  }>()('GEOLOCATED_COLLECTIONS/', {
+    update: ['id', 'specimensIds'],
+    request: ['id', 'query'],
+    success: ['id', 'specimensIds'],
+    failure: ['id', 'error'],
+  });
+
+/** The specimens of one list that have a position, ascending ids. */
+export type GeolocatedEntry = { specimens: string[]; isFetching?: boolean; error?: string };
+
+export type GeolocatedCollectionsState = { items: Record<string, GeolocatedEntry> };
+
+export const INITIAL_STATE: GeolocatedCollectionsState = { items: {} };
+
+const EMPTY_ENTRY: GeolocatedEntry = { specimens: [] };
+
+export const GeolocatedCollectionsSelectors = {
+  entry: (state: { geolocatedcollections: GeolocatedCollectionsState }, id: string) =>
+    state.geolocatedcollections.items[id] ?? EMPTY_ENTRY,
+};
+
+type GeolocatedAction<K extends keyof typeof GeolocatedCollectionsActions> = ReturnType<
+  (typeof GeolocatedCollectionsActions)[K]
+>;
+
+function changeEntry(
+  state: GeolocatedCollectionsState,
+  id: string,
+  change: Partial<GeolocatedEntry>,
+): GeolocatedCollectionsState {
+  const held = state.items[id];
+  const next = shallowMerge(held ?? EMPTY_ENTRY, change);
+  return next === held ? state : { items: { ...state.items, [id]: next } };
+}
+
+export const update = (
+  state: GeolocatedCollectionsState,
+  { id, specimensIds }: GeolocatedAction<'update'>,
+) => changeEntry(state, id, { specimens: specimensIds });
+
+export const request = (state: GeolocatedCollectionsState, { id }: GeolocatedAction<'request'>) =>
+  changeEntry(state, id, { isFetching: true, error: undefined });
+
+export const success = (
+  state: GeolocatedCollectionsState,
+  { id, specimensIds }: GeolocatedAction<'success'>,
+) => changeEntry(state, id, { isFetching: false, specimens: specimensIds });
+
+export const failure = (
+  state: GeolocatedCollectionsState,
+  { id, error }: GeolocatedAction<'failure'>,
+) => changeEntry(state, id, { isFetching: false, error });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [GeolocatedCollectionsTypes.UPDATE]: update,
+  [GeolocatedCollectionsTypes.REQUEST]: request,
+  [GeolocatedCollectionsTypes.SUCCESS]: success,
+  [GeolocatedCollectionsTypes.FAILURE]: failure,
+});

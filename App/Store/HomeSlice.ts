@@ -1,0 +1,46 @@
+import { createReducer } from 'reduxsauce';
+
+import type { HomeSection } from '../Services/Converters/HomeConverter';
+import { createActionTable, shallowMerge } from './SliceHelpers';
+
+export const { Types: HomeTypes, Creators: HomeActions } = createActionTable<{
+  request: [];
+  success: [items: HomeSection[]];
+  failure: [error: string];
+}>()('HOME/', {
+  request: [],
+  success: ['items'],
+  failure: ['error'],
+});
+
+export type HomeState = {
+  /** The last feed received, sections in the server's order. */
+  items: HomeSection[];
+  isFetching?: boolean;
+  error?: string;
+};
+
+export const INITIAL_STATE: HomeState = { items: [] };
+
+export const HomeSelectors = {
+  items: (state: { home: HomeState }) => state.home.items,
+  isFetching: (state: { home: HomeState }) => state.home.isFetching,
+  error: (state: { home: HomeState }) => state.home.error,
+};
+
+type HomeAction<K extends keyof typeof HomeActions> = ReturnType<(typeof HomeActions)[K]>;
+
+export const request = (state: HomeState): HomeState =>
+  shallowMerge(state, { isFetching: true, error: undefined });
+
+export const success = (state: HomeState, { items }: HomeAction<'success'>): HomeState =>
+  shallowMerge(state, { items, isFetching: false });
+
+export const failure = (state: HomeState, { error }: HomeAction<'failure'>): HomeState =>
+  shallowMerge(state, { error, isFetching: false });
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [HomeTypes.REQUEST]: request,
+  [HomeTypes.SUCCESS]: success,
+  [HomeTypes.FAILURE]: failure,
+});

@@ -1,0 +1,104 @@
+// The state of one paginated list of ids, and the reducer shared by every slice that holds such
+// lists by owner key. Page 1 replaces, a later page appends; errors are kept per page kind.
+import { createReducer } from 'reduxsauce';
+
+import { pageErrors, pagedItems } from './Paging';
+import { createActionTable, shallowMerge } from './SliceHelpers';
+
+export type PagedIdList = {
+  items: string[];
+  isFetching?: boolean;
+  isFetchingNext?: boolean;
+  error?: string;
+  errorNext?: string;
+  currentPage?: number;
+  lastPage?: number;
+};
+
+/** Paged lists by owner key ("me" for the signed-in user). */
+export type PagedListsState = Record<string, PagedIdList>;
+
+export const PAGED_LISTS_START: PagedListsState = {};
+
+export type PagedListRequest = { userId: string; page: number };
+export type PagedListSuccess = {
+  ids: string[];
+  userId: string;
+  currentPage?: number;
+  lastPage?: number;
+};
+export type PagedListFailure = { error: string; userId: string; currentPage: number };
+
+/** The list under a key, or an empty one with every flag absent while none is held. */
+export function pagedListOf(state: PagedListsState, key: string): PagedIdList {
+  return state[key] ?? EMPTY_LIST;
+}
+
+const EMPTY_LIST: PagedIdList = { items: [] };
+
+/** More may be asked for: nothing loads and the server announced pages beyond the last one held. */
+export function hasMorePages(list: PagedIdList): boolean {
+  return !list.isFetching && !list.isFetchingNext && (list.currentPage ?? 0) < (list.lastPage ?? 0);
+}
+
+function changeList(
+  state: PagedListsState,
+  key: string,
+  change: Partial<PagedIdList>,
+): PagedListsState {
+  const held = state[key];
+  const next = shallowMerge(held ?? EMPTY_LIST, change);
+  return next === held ? state : { ...state, [key]: next };
+}
+
+export const pagedListHandlers = {
+  request: (state: PagedListsState, { userId, page }: PagedListRequest) =>
+    changeList(state, userId, {
+      isFetching: page <= 1,
+      isFetchingNext: page > 1,
+      error: undefined,
+      errorNext: undefined,
+    }),
+
+  success: (state: PagedListsState, { ids, userId, currentPage, lastPage }: PagedListSuccess) =>
+    changeList(state, userId, {
+      items: pagedItems(state[userId]?.items, ids, currentPage),
+      isFetching: false,
+      isFetchingNext: false,
+      currentPage,
+      lastPage,
+    }),
+
+  failure: (state: PagedListsState, { error, userId, currentPage }: PagedListFailure) => {
+    const { first, next } = pageErrors(error, currentPage);
+    return changeList(state, userId, {
+      isFetching: false,
+      isFetchingNext: false,
+      error: first,
+      errorNext: next,
+    });
+  },
+};
+
+type PagedListSignatures = {
+  request: [userId: string, page: number];
+  success: [ids: string[], userId: string, currentPage?: number, lastPage?: number];
+  failure: [error: string, userId: string, currentPage: number];
+};
+
+const PAGED_LIST_FIELDS = {
+  request: ['userId', 'page'],
+  success: ['ids', 'userId', 'currentPage', 'lastPage'],
+  failure: ['error', 'userId', 'currentPage'],
+} as const;
+
+/** The creators, types and reducer of a slice of paged lists under its own prefix. */
+export function createPagedListSlice<const P extends string>(prefix: P) {
+  const { Types, Creators } = createActionTable<PagedListSignatures>()(prefix, PAGED_LIST_FIELDS);
+  const reducer = createReducer(PAGED_LISTS_START, {
+    [Types.REQUEST]: pagedListHandlers.request,
+    [Types.SUCCESS]: pagedListHandlers.success,
+    [Types.FAILURE]: pagedListHandlers.failure,
+  });
+  return { Types, Creators, reducer };
+}

@@ -1,0 +1,15 @@
+// The page rule of every paged list: page 1 replaces what is held, a later page appends to it.
+
+export function pagedItems<T>(
+  held: readonly T[] | undefined,
+  received: readonly T[],
+  currentPage: number | undefined,
+): T[] {
+  return (currentPage ?? 1) > 1 ? [...(held ?? []), ...received] : [...received];
+}
+
+/** The failure text goes to the flag of the page asked for: page 1 or a later page. */
+export function pageErrors(error: string, page: number | undefined) {
+  const first = (page ?? 1) <= 1;
+  return { first: first ? error : undefined, next: first ? undefined : error };
+}

@@ -1,0 +1,154 @@
+import { createReducer } from 'reduxsauce';
+
+import type { SpecimenGroup } from '../Services/Converters/SpecimensConverter';
+import { pageErrors, pagedItems } from './Paging';
+import { createActionTable, shallowMerge } from './SliceHelpers';
+
+export const { Types: SpecimensListTypes, Creators: SpecimensListActions } = createActionTable<{
+  request: [collectionId: string, query: string | undefined, page: number];
+  success: [
+    collectionId: string,
+    items: SpecimenGroup[],
+    currentPage?: number,
+    lastPage?: number,
+    nbSpecimens?: number,
+    nbPlants?: number,
+  ];
+  failure: [collectionId: string, error: string, page: number];
+  removeSpecimen: [specimenId: string, plantId: string, collectionId: string];
+  removePlant: [plantId: string, collectionId: string];
+}>()('SPECIMENS_LIST/', {
+  request: ['collectionId', 'query', 'page'],
+  success: ['collectionId', 'items', 'currentPage', 'lastPage', 'nbSpecimens', 'nbPlants'],
+  failure: ['collectionId', 'error', 'page'],
+  removeSpecimen: ['specimenId', 'plantId', 'collectionId'],
+  removePlant: ['plantId', 'collectionId'],
+});
+
+/** The specimens of one list, grouped by plant, page after page. */
+export type SpecimensListEntry = {
+  items: SpecimenGroup[];
+  isFetching?: boolean;
+  isFetchingNext?: boolean;
+  error?: string;
+  errorNext?: string;
+  currentPage?: number;
+  lastPage?: number;
+  /** Specimens of the whole list for the query. */
+  nbSpecimens?: number;
+  /** Plant groups of the whole list for the query. */
+  nbPlants?: number;
+};
+
+export type SpecimensListState = { items: Record<string, SpecimensListEntry> };
+
+export const INITIAL_STATE: SpecimensListState = { items: {} };
+
+const EMPTY_ENTRY: SpecimensListEntry = { items: [] };
+
+export const SpecimensListSelectors = {
+  list: (state: { specimensList: SpecimensListState }, collectionId: string) =>
+    state.specimensList.items[collectionId] ?? EMPTY_ENTRY,
+};
+
+type SpecimensListAction<K extends keyof typeof SpecimensListActions> = ReturnType<
+  (typeof SpecimensListActions)[K]
+>;
+
+function changeEntry(
+  state: SpecimensListState,
+  collectionId: string,
+  change: (entry: SpecimensListEntry) => Partial<SpecimensListEntry>,
+): SpecimensListState {
+  const held = state.items[collectionId];
+  const base = held ?? EMPTY_ENTRY;
+  const next = shallowMerge(base, change(base));
+  return next === held ? state : { items: { ...state.items, [collectionId]: next } };
+}
+
+export const request = (
+  state: SpecimensListState,
+  { collectionId, page }: SpecimensListAction<'request'>,
+) =>
+  changeEntry(state, collectionId, () => ({
+    isFetching: page <= 1,
+    isFetchingNext: page > 1,
+    error: undefined,
+    errorNext: undefined,
+  }));
+
+export const success = (
+  state: SpecimensListState,
+  {
+    collectionId,
+    items,
+    currentPage,
+    lastPage,
+    nbSpecimens,
+    nbPlants,
+  }: SpecimensListAction<'success'>,
+) =>
+  changeEntry(state, collectionId, (entry) => ({
+    items: pagedItems(entry.items, items, currentPage),
+    isFetching: false,
+    isFetchingNext: false,
+    currentPage,
+    lastPage,
+    nbSpecimens,
+    nbPlants,
+  }));
+
+export const failure = (
+  state: SpecimensListState,
+  { collectionId, error, page }: SpecimensListAction<'failure'>,
+) => {
+  const { first, next } = pageErrors(error, page);
+  return changeEntry(state, collectionId, () => ({
+    isFetching: false,
+    isFetchingNext: false,
+    error: first,
+    errorNext: next,
+  }));
+};
+
+/** The specimen leaves its group; the group stays, even empty, and the counts stay as they are. */
+export const removeSpecimen = (
+  state: SpecimensListState,
+  { specimenId, plantId, collectionId }: SpecimensListAction<'removeSpecimen'>,
+) => {
+  const holds = (group: SpecimenGroup) =>
+    group.plantId === plantId && group.specimens.includes(specimenId);
+  const entry = state.items[collectionId];
+  if (!entry?.items.some(holds)) {
+    return state;
+  }
+  return changeEntry(state, collectionId, () => ({
+    items: entry.items.map((group) =>
+      holds(group)
+        ? { ...group, specimens: group.specimens.filter((id) => id !== specimenId) }
+        : group,
+    ),
+  }));
+};
+
+/** The plant's group leaves the list; the counts stay as they are. */
+export const removePlant = (
+  state: SpecimensListState,
+  { plantId, collectionId }: SpecimensListAction<'removePlant'>,
+) => {
+  const entry = state.items[collectionId];
+  if (!entry?.items.some((group) => group.plantId === plantId)) {
+    return state;
+  }
+  return changeEntry(state, collectionId, () => ({
+    items: entry.items.filter((group) => group.plantId !== plantId),
+  }));
+};
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [SpecimensListTypes.REQUEST]: request,
+  [SpecimensListTypes.SUCCESS]: success,
+  [SpecimensListTypes.FAILURE]: failure,
+  [SpecimensListTypes.REMOVE_SPECIMEN]: removeSpecimen,
+  [SpecimensListTypes.REMOVE_PLANT]: removePlant,
+});

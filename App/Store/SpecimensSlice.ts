@@ -1,0 +1,35 @@
+import { createReducer } from 'reduxsauce';
+
+import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
+import { mergeById } from './RecordsById';
+import { createActionTable, type DeepPartial } from './SliceHelpers';
+
+export const { Types: SpecimensTypes, Creators: SpecimensActions } = createActionTable<{
+  update: [items: Record<string, DeepPartial<SpecimenRecord>>];
+  removeRequest: [specimenId: string, plantId: string, collectionId: string];
+  removeByPlantIdRequest: [plantId: string, collectionId: string];
+}>()('SPECIMENS/', {
+  update: ['items'],
+  removeRequest: ['specimenId', 'plantId', 'collectionId'],
+  removeByPlantIdRequest: ['plantId', 'collectionId'],
+});
+
+/** Every specimen seen, by id; records are added or updated, never removed. */
+export type SpecimensState = { items: Record<string, SpecimenRecord> };
+
+export const INITIAL_STATE: SpecimensState = { items: {} };
+
+export const SpecimensSelectors = {
+  items: (state: { specimens: SpecimensState }) => state.specimens.items,
+};
+
+type SpecimensAction<K extends keyof typeof SpecimensActions> = ReturnType<
+  (typeof SpecimensActions)[K]
+>;
+
+export const update = (state: SpecimensState, { items }: SpecimensAction<'update'>) =>
+  mergeById(state, items ?? {});
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [SpecimensTypes.UPDATE]: update,
+});

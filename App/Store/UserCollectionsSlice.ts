@@ -1,0 +1,29 @@
+// Paged lists of the user's own lists; ids point into `collections`.
+import {
+  createPagedListSlice,
+  PAGED_LISTS_START,
+  pagedListOf,
+  type PagedListsState,
+} from './PagedIdList';
+import { createActionTable } from './SliceHelpers';
+
+const paged = createPagedListSlice('USER_COLLECTIONS/');
+
+/** Asks which of the user's lists hold a plant; only its effect acts, on the plant's entry. */
+const byPlant = createActionTable<{ filterByPlantRequest: [plantId: string] }>()(
+  'USER_COLLECTIONS/',
+  { filterByPlantRequest: ['plantId'] },
+);
+
+export const UserCollectionsTypes = { ...paged.Types, ...byPlant.Types };
+export const UserCollectionsActions = { ...paged.Creators, ...byPlant.Creators };
+export const { reducer } = paged;
+
+export type UserCollectionsState = PagedListsState;
+
+export const INITIAL_STATE: UserCollectionsState = PAGED_LISTS_START;
+
+export const UserCollectionsSelectors = {
+  list: (state: { userCollections: UserCollectionsState }, userId: string) =>
+    pagedListOf(state.userCollections, userId),
+};
