@@ -1,7 +1,9 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
 import { createControlRegistry, RootControlsContext } from '../Components/Search/RootControls';
 import type { SearchState } from '../Components/Search/SearchState';
+import { AlgoliaFiltersSelectors } from '../Store/AlgoliaFiltersSlice';
 
 // The search library comes with this chunk, fetched once the first screen has been drawn.
 const RootSearchHost = lazy(async () => ({
@@ -21,6 +23,7 @@ type RootSearchProps = {
  * during the splash screen, and again once the catalogue has arrived.
  */
 export function RootSearch({ searchState, onSearchStateChange, children }: RootSearchProps) {
+  const facets = useSelector(AlgoliaFiltersSelectors.items);
   const [registry] = useState(createControlRegistry);
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -36,6 +39,7 @@ export function RootSearch({ searchState, onSearchStateChange, children }: RootS
           <RootSearchHost
             searchState={searchState}
             onSearchStateChange={onSearchStateChange}
+            facets={facets}
             registry={registry}
           />
         </Suspense>

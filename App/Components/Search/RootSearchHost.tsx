@@ -1,8 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
-import { AlgoliaFiltersSelectors } from '../../Store/AlgoliaFiltersSlice';
-import { HiddenSearchControls } from './HiddenSearchControls';
+import { HiddenSearchControls, type HiddenSearchControlsProps } from './HiddenSearchControls';
 import type { AttachedControl, ControlRegistry } from './RootControls';
 import { SearchContext, type SearchContextProps } from './SearchContext';
 
@@ -21,7 +19,8 @@ function RootControl({
   return null;
 }
 
-type RootSearchHostProps = Omit<SearchContextProps, 'children'> & { registry: ControlRegistry };
+type RootSearchHostProps = Omit<SearchContextProps, 'children'> &
+  HiddenSearchControlsProps & { registry: ControlRegistry };
 
 /**
  * The root search context on the shared state: a hidden control for the query and for each facet
@@ -30,9 +29,9 @@ type RootSearchHostProps = Omit<SearchContextProps, 'children'> & { registry: Co
 export function RootSearchHost({
   searchState,
   onSearchStateChange,
+  facets,
   registry,
 }: RootSearchHostProps) {
-  const facets = useSelector(AlgoliaFiltersSelectors.items);
   const controls = useSyncExternalStore(registry.subscribeAttached, registry.attached);
   return (
     <SearchContext searchState={searchState} onSearchStateChange={onSearchStateChange}>
