@@ -36,20 +36,6 @@ const REPLACED = [
   },
 ];
 
-// On the web a module runs when it is first used rather than when the bundle starts, so the first
-// frame waits only for the modules it draws with. Phones keep Metro's order of evaluation.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
-  return {
-    ...defaults,
-    transform: {
-      ...defaults.transform,
-      inlineRequires: options.platform === 'web' && !options.dev,
-    },
-  };
-};
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') {
