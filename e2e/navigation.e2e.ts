@@ -2,6 +2,7 @@
 // tab opens the sign-in modal over the tab being shown; once signed in it opens the profile.
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
@@ -29,11 +30,16 @@ describe('the tab bar', () => {
   it("a visitor's profile tab opens the sign-in modal over the tab shown; closing it returns there", async () => {
     await tab('Recherche').click();
     expect(await isSelected('Recherche')).toBe(true);
+    await expectAccessible(page, 'search tab');
+    expect(await page.title()).toBe('Verdalis – Recherche');
 
     await tab('Profil').click();
     await emailField().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'navigation-signin-modal');
+    // The tabs stay in view, dimmed, but out of the keyboard's and screen readers' reach.
+    await expectAccessible(page, 'sign-in modal over the search tab');
+    expect(await page.title()).toBe('Verdalis – Connexion');
     expect(await isSelected('Recherche')).toBe(true);
     expect(await isSelected('Profil')).toBe(false);
 
@@ -41,6 +47,8 @@ describe('the tab bar', () => {
     await emailField().waitFor({ state: 'detached' });
     expect(await isSelected('Recherche')).toBe(true);
     await screenshot(page, 'navigation-search-tab');
+    await expectAccessible(page, 'search tab, the modal closed');
+    expect(await page.title()).toBe('Verdalis – Recherche');
   });
 
   it('once signed in, the profile tab opens the profile', async () => {
@@ -55,5 +63,6 @@ describe('the tab bar', () => {
     expect(await isSelected('Profil')).toBe(true);
     expect(await emailField().count()).toBe(0);
     await screenshot(page, 'navigation-profile-tab');
+    await expectAccessible(page, 'profile tab');
   });
 });

@@ -1,8 +1,10 @@
 // Sign-in through the modal against the local services: a sample user signs in and is still signed
-// in after a reload; a wrong password shows the server's refusal; offline shows "Aucun réseau".
+// in after a reload, even one at the very moment the sign-in is answered; a wrong password shows
+// the server's refusal; offline shows "Aucun réseau".
 import type { Page } from 'playwright-core';
 
 import { openSignIn, SAMPLE_USER, signInModal, submitSignIn, untilStill } from './flows/signIn';
+import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
@@ -19,10 +21,20 @@ describe('sign-in', () => {
   it('a sample user signs in and is still signed in after a reload', async () => {
     await openSignIn(page);
     await screenshot(page, 'signin-empty');
+    await expectAccessible(page, 'sign-in, empty');
     await modal.email.fill(SAMPLE_USER.email);
     await modal.password.fill(SAMPLE_USER.password);
     await screenshot(page, 'signin-filled');
+    await expectAccessible(page, 'sign-in, filled');
+
+    // A slow answer shows the button busy.
+    await control('POST', '/faults', { service: 'api', path: '/auth/sign_in', delayMs: 3000 });
     await modal.submit.click();
+    const busy = page.locator('[aria-busy="true"]');
+    await busy.waitFor();
+    await screenshot(page, 'signin-busy');
+    await expectAccessible(page, 'sign-in, signing in');
+    expect(await busy.count()).toBe(1);
 
     // The modal closes on success, back to the tab it was opened from.
     await modal.email.waitFor({ state: 'detached' });
@@ -30,6 +42,28 @@ describe('sign-in', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Profil' }).click();
     // Signed in, the tab opens the profile itself instead of the sign-in modal.
+    await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
+    expect(await modal.email.count()).toBe(0);
+  });
+
+  it('a reload at the moment the sign-in is answered keeps the user signed in', async () => {
+    await openSignIn(page);
+    // The page reloads in the first task after the application has handled the answer: before
+    // any frame shows the user signed in, before any timer runs.
+    await page.evaluate(() => {
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (...args: Parameters<typeof open>) {
+        if (String(args[1]).endsWith('/auth/sign_in')) {
+          this.addEventListener('loadend', () => setTimeout(() => location.reload(), 0));
+        }
+        open.apply(this, args);
+      };
+    });
+    const reloaded = page.waitForEvent('load');
+    await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
+    await reloaded;
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
     expect(await modal.email.count()).toBe(0);
   });
@@ -44,6 +78,7 @@ describe('sign-in', () => {
     expect(await modal.password.getAttribute('aria-invalid')).toBe('true');
     expect(await modal.submit.isDisabled()).toBe(true);
     await screenshot(page, 'signin-refused');
+    await expectAccessible(page, 'sign-in, refused');
   });
 
   it('an address without a domain is marked when the field is left', async () => {
@@ -55,6 +90,7 @@ describe('sign-in', () => {
     expect(await modal.email.getAttribute('aria-invalid')).toBe('true');
     expect(await modal.submit.isDisabled()).toBe(true);
     await screenshot(page, 'signin-invalid-address');
+    await expectAccessible(page, 'sign-in, address refused');
   });
 
   it('without network the attempt shows "Aucun réseau"', async () => {
@@ -66,6 +102,7 @@ describe('sign-in', () => {
       await page.getByText('Aucun réseau').waitFor();
       expect(await modal.email.getAttribute('aria-invalid')).toBeNull();
       await screenshot(page, 'signin-offline');
+      await expectAccessible(page, 'sign-in, offline');
     } finally {
       await control('DELETE', '/faults');
     }

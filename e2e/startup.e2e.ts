@@ -2,6 +2,7 @@
 // keeps only its update button when the versions file asks for a newer build.
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
@@ -15,16 +16,22 @@ const updateButton = () => page.getByRole('button', { name: /mettre à jour/i })
 
 describe('start-up', () => {
   it('shows the splash while the versions file loads, then the home tab', async () => {
-    await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 1500 });
+    await control('POST', '/faults', { service: 'config', path: VERSIONS_FILE, delayMs: 3000 });
     page = await journeys.open();
     await page.getByText('v1.0.0').waitFor();
     await page.getByRole('progressbar').waitFor();
     await screenshot(page, 'startup-splash');
+    expect(await page.title()).toBe('Verdalis');
+    await expectAccessible(page, 'splash, loading');
+    // The scan saw the splash, not what follows it.
+    expect(await page.getByRole('progressbar').count()).toBe(1);
 
     await homeTab().waitFor();
     expect(await homeTab().getAttribute('aria-selected')).toBe('true');
     expect(await page.getByText('v1.0.0').count()).toBe(0);
     await screenshot(page, 'startup-home');
+    await expectAccessible(page, 'home tab');
+    expect(await page.title()).toBe('Verdalis – Accueil');
   });
 
   it('a versions file asking for a newer build keeps the splash with only "Mettre à jour"', async () => {
@@ -33,6 +40,7 @@ describe('start-up', () => {
     await updateButton().waitFor();
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await screenshot(page, 'startup-gated');
+    await expectAccessible(page, 'splash, update due');
 
     // The store page opens in a new tab (answered here: there is no internet); the application
     // stays where it is.

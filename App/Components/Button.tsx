@@ -68,7 +68,10 @@ export function Button({
       >
         {text.toUpperCase()}
       </Text>
-      {isLoading && <ActivityIndicator size="small" color={look.spinner} style={styles.spinner} />}
+      {isLoading && (
+        // The button itself tells it is busy; the spinner is only drawn.
+        <ActivityIndicator size="small" color={look.spinner} aria-hidden style={styles.spinner} />
+      )}
     </TrackedTouchable>
   );
   // The entrance wrapper carries the caller's layout so the animation scales the whole button.

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedTelemetry } from '../Services/Telemetry';
@@ -159,16 +160,6 @@ describe('tabs and the sign-in modal', () => {
     await waitForScreen('HOME');
   });
 
-  it('a visitor pressing the profile tab gets the sign-in modal over the current tab', async () => {
-    await started();
-    await pressTab('Profil');
-    await waitForScreen('LOGIN');
-    // The modal hides the tab bar from screen readers; it is still there, below.
-    const tab = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
-    expect(tab('Accueil')).toBeSelected();
-    expect(tab('Profil')).not.toBeSelected();
-  });
-
   it('a signed-in user pressing the profile tab gets the profile', async () => {
     const { store } = await started();
     act(() => {
@@ -177,6 +168,88 @@ describe('tabs and the sign-in modal', () => {
     await pressTab('Profil');
     await waitForScreen('PROFILE');
     expect(screen.getByLabelText('Profil')).toBeSelected();
+  });
+});
+
+describe("a visitor's profile is the sign-in modal", () => {
+  // The modal hides the tab bar from screen readers; it is still there, below.
+  const tab = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+  const profileDrawn = () =>
+    screen.queryByText('probe PROFILE', { includeHiddenElements: true }) !== null;
+
+  it.each<{ name: string; reach: () => Promise<void> }>([
+    { name: 'a press on the tab', reach: () => pressTab('Profil') },
+    { name: 'a request by name from a screen', reach: () => open(['PROFILE', undefined]) },
+    {
+      name: 'a link into the tab',
+      reach: () =>
+        navigateWith((_, dispatch) =>
+          dispatch(
+            CommonActions.navigate('APP', { screen: 'TABS', params: { screen: 'PROFILE' } }),
+          ),
+        ),
+    },
+  ])('reached by $name, from another tab', async ({ reach }) => {
+    await started();
+    await pressTab('Recherche');
+    await open(['PLANT', { id: '1' }]);
+    await waitForScreen('PLANT');
+    recordedTelemetry.length = 0;
+
+    await reach();
+    await waitForScreen('LOGIN');
+    expect(tab('Recherche')).toBeSelected();
+    expect(tab('Profil')).not.toBeSelected();
+    expect(profileDrawn()).toBe(false);
+    expect(reportedScreens()).toEqual(['LOGIN']);
+
+    // Closing the modal returns to the screen it was opened over; going back from there never
+    // lands on the profile tab.
+    await navigateWith((navigator) => navigator.goBack());
+    await waitForScreen('PLANT', { id: '1' });
+    await navigateWith((navigator) => navigator.goBack());
+    await waitForScreen('SEARCH');
+    await navigateWith((navigator) => navigator.goBack());
+    await waitForScreen('HOME');
+    expect(tab('Accueil')).toBeSelected();
+  });
+
+  it('a session that ends on the profile tab opens the modal over the tab shown before', async () => {
+    const { store } = await started();
+    act(() => {
+      store.dispatch(UserActions.setToken('tok-42'));
+    });
+    await pressTab('Recherche');
+    await pressTab('Profil');
+    await waitForScreen('PROFILE');
+
+    act(() => {
+      store.dispatch(UserActions.setToken(undefined));
+    });
+    await waitForScreen('LOGIN');
+    expect(tab('Recherche')).toBeSelected();
+    expect(tab('Profil')).not.toBeSelected();
+  });
+
+  it('after a sign-out, a request for the profile opens the modal over the home tab', async () => {
+    const { store } = await started();
+    act(() => {
+      store.dispatch(UserActions.setToken('tok-42'));
+    });
+    await pressTab('Profil');
+    await waitForScreen('PROFILE');
+    // The profile's own sign-out: to the home tab first, then the session ends.
+    await navigateWith((navigator) => {
+      navigator.navigate('HOME');
+      store.dispatch(UserActions.setToken(undefined));
+    });
+    await waitForScreen('HOME');
+    expect(tab('Accueil')).toBeSelected();
+
+    await open(['PROFILE', undefined]);
+    await waitForScreen('LOGIN');
+    expect(tab('Accueil')).toBeSelected();
+    expect(tab('Profil')).not.toBeSelected();
   });
 });
 

@@ -1,10 +1,17 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { ThemeProvider, useTheme, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  ThemeProvider,
+  useIsFocused,
+  useTheme,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +20,26 @@ import { UiSettings } from '../Config/UiSettings';
 import { t, type TextKey } from '../Texts';
 import { Colors, Metrics } from '../Themes';
 import { routeKeyOf } from './RouteKeys';
-import { DETAIL_ROUTES, Routes, type RouteName } from './Routes';
-import { SCREENS } from './ScreenTable';
-import { useScreenContext } from './ScreenContext';
+import {
+  DETAIL_ROUTES,
+  Routes,
+  TAB_FIRST_ROUTES,
+  type AppStackParams,
+  type AuthParams,
+  type DetailParams,
+  type DetailRouteName,
+  type HomeStackParams,
+  type ProfileStackParams,
+  type RootParams,
+  type ScreenRouteName,
+  type SearchStackParams,
+  type SignInParams,
+  type TabName,
+  type TabsParams,
+} from './Routes';
+import { useSession } from './ScreenContext';
+import { modalStackLayer, tabLayer } from './ScreenLayers';
+import { useScreenTable } from './ScreenTableContext';
 import { asSwitch } from './switchRouter';
 
 const CARD_INSET = 4;
@@ -34,45 +58,40 @@ export const headerDefaults: StackNavigationOptions = {
   cardStyle: { flex: 1, backgroundColor: Colors.snow },
 };
 
-type TabStackRoute = Exclude<RouteName, 'SPLASH' | 'APP' | 'TABS' | 'AUTH'>;
-
 /** A tab's stack: its own first routes, then the detail routes, keyed by the thing they show. */
-function createTabStack(firstRoutes: readonly TabStackRoute[]): ComponentType {
-  const Stack = createStackNavigator<ParamListBase>();
+function createTabStack<P extends DetailParams & ParamListBase>(
+  firstRoutes: readonly (Exclude<keyof P, DetailRouteName> & ScreenRouteName)[],
+): ComponentType {
+  const Stack = createStackNavigator<P>();
+  // Generic in the route, so that its key reads that route's own parameters.
+  const detailScreen = <R extends DetailRouteName>(name: R, component: ComponentType) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      // The navigator types the parameters by its whole list; they are this route's own.
+      getId={({ params }) => routeKeyOf(name, params as unknown as DetailParams[R] | undefined)}
+    />
+  );
   return function TabStack() {
+    const screens = useScreenTable();
     return (
       <Stack.Navigator screenOptions={headerDefaults}>
         {firstRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
-        {DETAIL_ROUTES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name]}
-            getId={({ params }) => routeKeyOf(name, params)}
-          />
-        ))}
+        {DETAIL_ROUTES.map((name) => detailScreen(name, screens[name]))}
       </Stack.Navigator>
     );
   };
 }
 
-const HomeStack = createTabStack([Routes.HOME]);
-const SearchStack = createTabStack([Routes.SEARCH, Routes.FILTERS, Routes.SELECTED_FILTER]);
-const ProfileStack = createTabStack([
-  Routes.PROFILE,
-  Routes.SETTINGS,
-  Routes.HELP,
-  Routes.NOTIFICATIONS,
-  Routes.MOOD,
-  Routes.CONTACT_US,
-  Routes.SECURITY,
-  Routes.ACCOUNT,
-]);
+const HomeStack = createTabStack<HomeStackParams>(TAB_FIRST_ROUTES.HOME);
+const SearchStack = createTabStack<SearchStackParams>(TAB_FIRST_ROUTES.SEARCH);
+const ProfileStack = createTabStack<ProfileStackParams>(TAB_FIRST_ROUTES.PROFILE);
 
 const TABS: readonly {
-  name: 'HOME' | 'SEARCH' | 'PROFILE';
+  name: TabName;
   stack: ComponentType;
   icon: FeatherGlyph;
   label: TextKey;
@@ -91,12 +110,68 @@ const tabBarDefaults: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: UiSettings.allowTextFontScaling,
 };
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<TabsParams>();
+type TabNavigation = BottomTabNavigationProp<TabsParams>;
+
+/**
+ * Back to the last tab shown before the profile tab (tabs keep their history for this), or the
+ * home tab when there is none, with the profile tab taken out of the history: going back later
+ * never lands on it again.
+ */
+function leaveProfileTab(navigation: TabNavigation) {
+  const state = navigation.getState();
+  const profileKey = state.routes.find(({ name }) => name === Routes.PROFILE)?.key;
+  const history = state.history.filter(({ key }) => key !== profileKey);
+  const previousKey = history.at(-1)?.key;
+  const index = Math.max(
+    0,
+    state.routes.findIndex(({ key }) => key === previousKey),
+  );
+  const kept =
+    history.length > 0 ? history : [{ type: 'route' as const, key: state.routes[index].key }];
+  navigation.dispatch({
+    ...CommonActions.reset({ ...state, index, history: kept }),
+    target: state.key,
+  });
+}
+
+/**
+ * A visitor's profile is the sign-in modal, however the profile tab was reached (a request by
+ * name from any screen, a link, a restored state): the tab shown before comes back and the modal
+ * opens over it. A visitor who has not been signed in since the tabs opened never draws the
+ * profile's screens; once drawn, they stay, as the tabs do.
+ */
+function ProfileGuard({
+  navigation,
+  children,
+}: {
+  navigation: TabNavigation;
+  children: ReactElement;
+}) {
+  const { isLoggedIn } = useSession();
+  const isFocused = useIsFocused();
+  const [drawn, setDrawn] = useState(isLoggedIn);
+  if (isLoggedIn && !drawn) {
+    setDrawn(true);
+  }
+  useLayoutEffect(() => {
+    if (isFocused && !isLoggedIn) {
+      leaveProfileTab(navigation);
+      navigation.dispatch(CommonActions.navigate(Routes.AUTH));
+    }
+  }, [isFocused, isLoggedIn, navigation]);
+  return drawn ? children : <View style={styles.opaque} />;
+}
 
 function TabsNavigator() {
-  const { isLoggedIn } = useScreenContext();
+  const { isLoggedIn } = useSession();
   return (
-    <Tabs.Navigator initialRouteName={Routes.HOME} screenOptions={tabBarDefaults}>
+    <Tabs.Navigator
+      initialRouteName={Routes.HOME}
+      backBehavior="history"
+      screenOptions={tabBarDefaults}
+      screenLayout={tabLayer}
+    >
       {TABS.map(({ name, stack, icon, label }) => (
         <Tabs.Screen
           key={name}
@@ -108,12 +183,20 @@ function TabsNavigator() {
               <Icon name={icon} size={Metrics.icon.medium} color={color} />
             ),
           }}
+          layout={
+            name === Routes.PROFILE
+              ? ({ navigation, children }) => (
+                  <ProfileGuard navigation={navigation}>{children}</ProfileGuard>
+                )
+              : undefined
+          }
           listeners={({ navigation }) => ({
             tabPress: (event) => {
-              // A visitor's profile is the sign-in modal, opened over the tab being shown.
+              // Pressed by a visitor, the tab is not selected at all: the modal opens over the
+              // tab being shown.
               if (name === Routes.PROFILE && !isLoggedIn) {
                 event.preventDefault();
-                navigation.navigate(Routes.AUTH);
+                navigation.dispatch(CommonActions.navigate(Routes.AUTH));
               }
             },
           })}
@@ -123,28 +206,30 @@ function TabsNavigator() {
   );
 }
 
-const SignIn = createStackNavigator<ParamListBase>();
+const SignIn = createStackNavigator<SignInParams>();
 
 /** The sign-in screens, on a card inset from the screen's edges and below the status bar. */
 function SignInStack() {
   const { top } = useSafeAreaInsets();
+  const screens = useScreenTable();
   return (
     <View style={[styles.signInCard, { marginTop: top + CARD_INSET }]}>
       <SignIn.Navigator screenOptions={{ headerShown: false, cardStyle: styles.opaque }}>
-        <SignIn.Screen name={Routes.LOGIN} component={SCREENS.LOGIN} />
-        <SignIn.Screen name={Routes.SIGNUP} component={SCREENS.SIGNUP} />
-        <SignIn.Screen name={Routes.RESET_PASSWORD} component={SCREENS.RESET_PASSWORD} />
+        <SignIn.Screen name={Routes.LOGIN} component={screens.LOGIN} />
+        <SignIn.Screen name={Routes.SIGNUP} component={screens.SIGNUP} />
+        <SignIn.Screen name={Routes.RESET_PASSWORD} component={screens.RESET_PASSWORD} />
       </SignIn.Navigator>
     </View>
   );
 }
 
-const AuthSwitch = createStackNavigator<ParamListBase>();
+const AuthSwitch = createStackNavigator<AuthParams>();
 
 /** Completing a sign-up replaces the sign-in stack: going back never returns to the form. */
 function AuthNavigator() {
   // The modal's container lets the dimmed tabs show around the card.
   const theme = useTheme();
+  const screens = useScreenTable();
   const seeThrough = useMemo(
     () => ({ ...theme, colors: { ...theme.colors, background: Colors.transparent } }),
     [theme],
@@ -156,18 +241,21 @@ function AuthNavigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <AuthSwitch.Screen name={Routes.AUTH} component={SignInStack} />
-        <AuthSwitch.Screen name={Routes.COMPLETE_SIGNUP} component={SCREENS.COMPLETE_SIGNUP} />
+        <AuthSwitch.Screen name={Routes.COMPLETE_SIGNUP} component={screens.COMPLETE_SIGNUP} />
       </AuthSwitch.Navigator>
     </ThemeProvider>
   );
 }
 
-const AppStack = createStackNavigator<ParamListBase>();
+const AppStack = createStackNavigator<AppStackParams>();
 
 /** The tabs, with the sign-in modal sliding up over them, the tab left as it was. */
 function AppModalStack() {
   return (
-    <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}>
+    <AppStack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: styles.dimmed }}
+      screenLayout={modalStackLayer}
+    >
       <AppStack.Screen name={Routes.TABS} component={TabsNavigator} />
       <AppStack.Screen
         name={Routes.AUTH}
@@ -178,16 +266,17 @@ function AppModalStack() {
   );
 }
 
-const Root = createStackNavigator<ParamListBase>();
+const Root = createStackNavigator<RootParams>();
 
 /** The route tree: the splash screen, left for good for the application. */
 export function AppNavigation() {
+  const screens = useScreenTable();
   return (
     <Root.Navigator
       UNSTABLE_router={asSwitch}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Root.Screen name={Routes.SPLASH} component={SCREENS.SPLASH} />
+      <Root.Screen name={Routes.SPLASH} component={screens.SPLASH} />
       <Root.Screen name={Routes.APP} component={AppModalStack} />
     </Root.Navigator>
   );

@@ -10,7 +10,8 @@ import { createAppStore } from '../Store/createAppStore';
 import { UserActions } from '../Store/UserSlice';
 import RootContainer from './RootContainer';
 import { focused } from './testing/ProbeScreen';
-import { startingApi, waitForScreen } from './testing/renderNavigation';
+import { startingApi } from '../testing/renderScreen';
+import { waitForScreen } from './testing/renderNavigation';
 
 jest.mock('./ScreenTable', () => jest.requireActual('./testing/ProbeScreen').probedScreenTable());
 

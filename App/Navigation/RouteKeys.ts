@@ -1,38 +1,42 @@
-import { Routes, type DetailRouteName } from './Routes';
+import type { DetailParams, DetailRouteName } from './Routes';
 
-type Params = Readonly<Record<string, unknown>>;
-type KeyOf = (params: Params) => string | undefined;
+type KeyOf<P> = (params: NonNullable<P>) => string | undefined;
 
 /** "PLANT_" + id and the like; a route opened without its id has no key. */
 const byField =
-  (prefix: string, field: string): KeyOf =>
+  <P extends object>(prefix: string, field: keyof P & string): KeyOf<P> =>
   (params) => {
-    const id = params[field];
+    const id: unknown = params[field];
     return id === undefined || id === null ? undefined : `${prefix}${String(id)}`;
   };
 
-const wholeListMap = byField('SPECIMENS_MAP', 'collectionId');
-const specimenMap = byField('SPECIMENS_MAP_', 'collectionId');
+type MapParams = DetailParams['SPECIMENS_MAP'];
+const wholeListMap = byField<MapParams>('SPECIMENS_MAP', 'collectionId');
+const specimenMap = byField<MapParams>('SPECIMENS_MAP_', 'collectionId');
 
 /**
  * Routes that show one thing of the server are opened under a key made from its id, so that
- * opening the same thing again returns to its route instead of stacking a second one.
+ * opening the same thing again returns to its route instead of stacking a second one. Each key
+ * reads a field of its own route's parameters.
  */
-const ROUTE_KEYS: Partial<Record<DetailRouteName, KeyOf>> = {
-  [Routes.PLANT]: byField('PLANT_', 'id'),
-  [Routes.GALLERY]: byField('GALLERY_', 'id'),
-  [Routes.ADD_TO_COLLECTIONS]: byField('ADD_TO_COLLECTIONS_', 'plantId'),
-  [Routes.COLLECTIONS_CATEGORY]: byField('COLLECTIONS_CATEGORY_', 'plantId'),
-  [Routes.COLLECTION]: byField('COLLECTION_', 'id'),
-  [Routes.SPECIMENS]: byField('SPECIMENS_', 'id'),
-  [Routes.EDIT_COLLECTION]: byField('EDIT_COLLECTION_', 'id'),
+const ROUTE_KEYS: { readonly [R in DetailRouteName]?: KeyOf<DetailParams[R]> } = {
+  PLANT: byField('PLANT_', 'id'),
+  GALLERY: byField('GALLERY_', 'id'),
+  ADD_TO_COLLECTIONS: byField('ADD_TO_COLLECTIONS_', 'plantId'),
+  COLLECTIONS_CATEGORY: byField('COLLECTIONS_CATEGORY_', 'plantId'),
+  COLLECTION: byField('COLLECTION_', 'id'),
+  SPECIMENS: byField('SPECIMENS_', 'id'),
+  EDIT_COLLECTION: byField('EDIT_COLLECTION_', 'id'),
   // The map centred on one specimen and the map of the whole list are two routes of one list.
-  [Routes.SPECIMENS_MAP]: (params) =>
+  SPECIMENS_MAP: (params) =>
     params.specimenId === undefined ? wholeListMap(params) : specimenMap(params),
 };
 
 /** The key under which a route opened with these parameters lives; none for unkeyed routes. */
-export function routeKeyOf(name: string, params: object | undefined): string | undefined {
-  const keyOf = ROUTE_KEYS[name as DetailRouteName];
-  return keyOf && params ? keyOf(params as Params) : undefined;
+export function routeKeyOf<R extends DetailRouteName>(
+  name: R,
+  params: DetailParams[R] | undefined,
+): string | undefined {
+  const keyOf = ROUTE_KEYS[name] as KeyOf<DetailParams[R]> | undefined;
+  return keyOf && params ? keyOf(params) : undefined;
 }

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
 
 // Route names of the navigator. A tab and the first screen of its stack share a name, so that a
@@ -70,51 +72,107 @@ export type DetailParams = {
 
 export type DetailRouteName = keyof DetailParams;
 
-/** The 16 detail routes present in each tab stack, so a detail stays in its tab's history. */
-export const DETAIL_ROUTES: readonly DetailRouteName[] = [
-  Routes.PLANT,
-  Routes.GALLERY,
-  Routes.ADD_TO_COLLECTIONS,
-  Routes.COLLECTIONS_CATEGORY,
-  Routes.COLLECTION,
-  Routes.SPECIMENS,
-  Routes.CREATE_COLLECTION,
-  Routes.EDIT_COLLECTION,
-  Routes.ADD_SPECIMEN,
-  Routes.EDIT_SPECIMEN,
-  Routes.SELECT_PLANT,
-  Routes.SET_SPECIMEN_GEOLOCATION,
-  Routes.SPECIMENS_MAP,
-  Routes.PLANT_AVAILABLE_STOCK,
-  Routes.PLANT_DESCRIPTORS,
-  Routes.PLANT_TAXONOMY,
-];
-
-export type TabStackParams = {
-  HOME: { HOME: undefined } & DetailParams;
-  SEARCH: {
-    SEARCH: undefined;
-    FILTERS: undefined;
-    SELECTED_FILTER: { filter: FacetEntry };
-  } & DetailParams;
-  PROFILE: {
-    PROFILE: undefined;
-    SETTINGS: undefined;
-    HELP: undefined;
-    NOTIFICATIONS: undefined;
-    MOOD: undefined;
-    CONTACT_US: undefined;
-    SECURITY: undefined;
-    ACCOUNT: undefined;
-  } & DetailParams;
+// Each detail route once, named by itself: a route missing here, or one that `DetailParams` does
+// not have, fails the type check.
+const detailRoutes: { readonly [R in DetailRouteName]: R } = {
+  PLANT: Routes.PLANT,
+  GALLERY: Routes.GALLERY,
+  ADD_TO_COLLECTIONS: Routes.ADD_TO_COLLECTIONS,
+  COLLECTIONS_CATEGORY: Routes.COLLECTIONS_CATEGORY,
+  COLLECTION: Routes.COLLECTION,
+  SPECIMENS: Routes.SPECIMENS,
+  CREATE_COLLECTION: Routes.CREATE_COLLECTION,
+  EDIT_COLLECTION: Routes.EDIT_COLLECTION,
+  ADD_SPECIMEN: Routes.ADD_SPECIMEN,
+  EDIT_SPECIMEN: Routes.EDIT_SPECIMEN,
+  SELECT_PLANT: Routes.SELECT_PLANT,
+  SET_SPECIMEN_GEOLOCATION: Routes.SET_SPECIMEN_GEOLOCATION,
+  SPECIMENS_MAP: Routes.SPECIMENS_MAP,
+  PLANT_AVAILABLE_STOCK: Routes.PLANT_AVAILABLE_STOCK,
+  PLANT_DESCRIPTORS: Routes.PLANT_DESCRIPTORS,
+  PLANT_TAXONOMY: Routes.PLANT_TAXONOMY,
 };
 
-export type SignInParams = { LOGIN: undefined; SIGNUP: undefined; RESET_PASSWORD: undefined };
+/** The 16 detail routes present in each tab stack, so a detail stays in its tab's history. */
+export const DETAIL_ROUTES: readonly DetailRouteName[] = Object.values(detailRoutes);
 
-/** Every route the application may be asked to open, with its parameters. */
-export type AppRouteParams = TabStackParams['HOME'] &
-  TabStackParams['SEARCH'] &
-  TabStackParams['PROFILE'] &
+// The parameter list of each navigator, from the leaves up.
+export type HomeStackParams = { HOME: undefined } & DetailParams;
+export type SearchStackParams = {
+  SEARCH: undefined;
+  FILTERS: undefined;
+  SELECTED_FILTER: { filter: FacetEntry };
+} & DetailParams;
+export type ProfileStackParams = {
+  PROFILE: undefined;
+  SETTINGS: undefined;
+  HELP: undefined;
+  NOTIFICATIONS: undefined;
+  MOOD: undefined;
+  CONTACT_US: undefined;
+  SECURITY: undefined;
+  ACCOUNT: undefined;
+} & DetailParams;
+
+export type TabsParams = {
+  HOME: NavigatorScreenParams<HomeStackParams> | undefined;
+  SEARCH: NavigatorScreenParams<SearchStackParams> | undefined;
+  PROFILE: NavigatorScreenParams<ProfileStackParams> | undefined;
+};
+export type TabName = keyof TabsParams;
+
+/** The routes of a tab's stack that come before its detail routes, the first one first. */
+type FirstRoutes<P> = readonly (Exclude<keyof P, DetailRouteName> & ScreenRouteName)[];
+
+export const TAB_FIRST_ROUTES: {
+  readonly HOME: FirstRoutes<HomeStackParams>;
+  readonly SEARCH: FirstRoutes<SearchStackParams>;
+  readonly PROFILE: FirstRoutes<ProfileStackParams>;
+} = {
+  HOME: [Routes.HOME],
+  SEARCH: [Routes.SEARCH, Routes.FILTERS, Routes.SELECTED_FILTER],
+  PROFILE: [
+    Routes.PROFILE,
+    Routes.SETTINGS,
+    Routes.HELP,
+    Routes.NOTIFICATIONS,
+    Routes.MOOD,
+    Routes.CONTACT_US,
+    Routes.SECURITY,
+    Routes.ACCOUNT,
+  ],
+};
+
+/** The sign-in stack. */
+export type SignInParams = { LOGIN: undefined; SIGNUP: undefined; RESET_PASSWORD: undefined };
+/** The switch of the sign-in modal: the sign-in stack, then the completion of a sign-up. */
+export type AuthParams = {
+  AUTH: NavigatorScreenParams<SignInParams> | undefined;
+  COMPLETE_SIGNUP: undefined;
+};
+/** The tabs with the sign-in modal over them. */
+export type AppStackParams = {
+  TABS: NavigatorScreenParams<TabsParams> | undefined;
+  AUTH: NavigatorScreenParams<AuthParams> | undefined;
+};
+/** The root switch. */
+export type RootParams = {
+  SPLASH: undefined;
+  APP: NavigatorScreenParams<AppStackParams> | undefined;
+};
+
+/** Routes that hold a navigator rather than a screen. */
+export type NavigatorRouteName = 'APP' | 'TABS' | 'AUTH';
+/** Routes that draw a screen of the screen table. */
+export type ScreenRouteName = Exclude<RouteName, NavigatorRouteName>;
+
+/**
+ * Every route a screen may ask for by name, with its parameters. The name of a tab or of the
+ * sign-in modal opens it as it was left (its first screen when first opened).
+ */
+export type AppRouteParams = HomeStackParams &
+  SearchStackParams &
+  ProfileStackParams &
   SignInParams & {
     SPLASH: undefined;
     APP: undefined;
@@ -122,3 +180,5 @@ export type AppRouteParams = TabStackParams['HOME'] &
     AUTH: undefined;
     COMPLETE_SIGNUP: undefined;
   };
+
+export type AppRouteName = keyof AppRouteParams;

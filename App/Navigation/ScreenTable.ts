@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
-import type { RouteName } from './Routes';
+import type { ScreenRouteName } from './Routes';
 
-/** Routes that hold navigators rather than a screen. */
-type NavigatorRoute = 'APP' | 'TABS' | 'AUTH';
+/** One screen for each route that draws one; screens read their parameters with `useAppRoute`. */
+export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 
-export const SCREENS: Record<Exclude<RouteName, NavigatorRoute>, ComponentType> = {
+export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
   HOME: PendingScreen,

@@ -6,17 +6,16 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { SearchState } from '../Components/Search/SearchState';
 import { Tracking } from '../Services/Tracking';
-import { UserSelectors } from '../Store/UserSlice';
 import { Colors } from '../Themes';
 import { activeRouteName } from './activeRouteName';
 import { AppNavigation } from './AppNavigation';
-import { ScreenContextProvider } from './ScreenContext';
+import { documentTitle } from './documentTitle';
+import { Routes, type NavigatorRouteName } from './Routes';
+import { ScreenContextProvider, type SharedSearch } from './ScreenContext';
 
-const theme: Theme = {
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
@@ -28,10 +27,16 @@ const theme: Theme = {
   },
 };
 
-type TrackedNavigationProps = {
-  searchState: SearchState;
-  onSearchStateChange: (next: SearchState) => void;
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(options?.title, route?.name),
 };
+
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<NavigatorRouteName>([
+  Routes.APP,
+  Routes.TABS,
+  Routes.AUTH,
+]);
 
 /** Reports a change of the visible route's name (not its key) to usage tracking. */
 function useScreenTracking() {
@@ -42,7 +47,11 @@ function useScreenTracking() {
   }, [navigationRef]);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = activeRouteName(state);
-    if (name !== undefined && name !== shownName.current) {
+    // A navigator's route whose first screen is not drawn yet is no screen: its screen follows.
+    if (name === undefined || NAVIGATOR_ROUTES.has(name)) {
+      return;
+    }
+    if (name !== shownName.current) {
       Tracking.trackScreen(name);
     }
     shownName.current = name;
@@ -51,23 +60,27 @@ function useScreenTracking() {
 }
 
 /** The navigator, with the screen context given to every screen and screen tracking. */
-export function TrackedNavigation({ searchState, onSearchStateChange }: TrackedNavigationProps) {
-  const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
-  const screenContext = useMemo(
-    () => ({ isLoggedIn, searchState, onSearchStateChange }),
-    [isLoggedIn, searchState, onSearchStateChange],
-  );
+export function TrackedNavigation({ searchState, onSearchStateChange }: SharedSearch) {
   const { navigationRef, onReady, onStateChange } = useScreenTracking();
-  return (
-    <ScreenContextProvider value={screenContext}>
+  // One element for every search state: a search draws again the screens that read it, not the
+  // navigators.
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={navigationRef}
-        theme={theme}
+        theme={navigationTheme}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >
         <AppNavigation />
       </NavigationContainer>
+    ),
+    [navigationRef, onReady, onStateChange],
+  );
+  return (
+    <ScreenContextProvider searchState={searchState} onSearchStateChange={onSearchStateChange}>
+      {navigator}
     </ScreenContextProvider>
   );
 }

@@ -5,15 +5,13 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
-
 /**
  * Makes a stack behave as a switch: it only ever holds the route it shows, so leaving a route is
  * final and going back climbs to the enclosing navigator.
  */
-export function asSwitch<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function asSwitch<Params extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<Params>, Action>,
+): Partial<Router<StackNavigationState<Params>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);

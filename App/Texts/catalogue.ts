@@ -9,6 +9,7 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantsummary from './plantsummary';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -22,6 +23,7 @@ export const catalogue = {
   loginscreen,
   splashscreen,
   navigation,
+  plantsummary,
 } as const;
 
 export type Catalogue = typeof catalogue;

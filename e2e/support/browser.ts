@@ -53,7 +53,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
 }
 
 /** Resolves once no inline style has changed for a moment: JS-driven animations are over. */
-function animationsSettled(page: Page): Promise<void> {
+export function animationsSettled(page: Page): Promise<void> {
   return page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -89,6 +89,8 @@ export function Notification({ id, text, type, persist, headerHeight }: Notifica
       <TrackedTouchable
         analytics={InteractionLabels.DISMISS_NOTIFICATION}
         onPress={hide}
+        // Hidden, it stays in place: out of the keyboard's way until it shows.
+        tabIndex={visible ? 0 : -1}
         role="alert"
         aria-live="assertive"
         style={styles.banner}

@@ -3,24 +3,26 @@
 import {
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Text } from '../../Components/Text';
-import { appNavigatorOf, type AppNavigator } from '../AppNavigator';
-import { useScreenContext, type ScreenContextValue } from '../ScreenContext';
+import { appNavigatorOf, useAppRoute, type AppNavigator } from '../AppNavigator';
+import type { AppRouteName } from '../Routes';
+import { useSearchState, useSession, type Session, type SharedSearch } from '../ScreenContext';
 
 /** What the focused probe screen sees: how it navigates, its route and its navigator's state. */
 export type FocusedScreen = {
   navigator: AppNavigator;
+  /** The raw dispatch, for requests no screen makes (those a link or a restored state makes). */
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
   name: string;
   params: object | undefined;
   /** Names and parameters of the routes of the navigator that holds the screen. */
   stack: { name: string; params: object | undefined }[];
-  context: ScreenContextValue;
+  context: Session & SharedSearch;
 };
 
 export const focused: { current?: FocusedScreen } = {};
@@ -28,13 +30,14 @@ export const focused: { current?: FocusedScreen } = {};
 /** Stands for a screen: shows its route name and reports itself while focused. */
 export function ProbeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useAppRoute<AppRouteName>();
   const isFocused = useIsFocused();
-  const context = useScreenContext();
+  const context = { ...useSession(), ...useSearchState() };
   useEffect(() => {
     if (isFocused) {
       focused.current = {
         navigator: appNavigatorOf(navigation),
+        dispatch: navigation.dispatch,
         name: route.name,
         params: route.params,
         stack: navigation.getState().routes.map(({ name, params }) => ({ name, params })),

@@ -5,33 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { effectTable } from '../../Effects';
-import { fakeApi, okResponse } from '../../Effects/testing/fakeApi';
 import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
+import { PHONE_METRICS, startingApi } from '../../testing/renderScreen';
 import type { AppNavigator } from '../AppNavigator';
 import { TrackedNavigation } from '../TrackedNavigation';
-import { focused } from './ProbeScreen';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
-
-/** The answers of a start without a gate: no minimum, an empty catalogue. */
-export function startingApi(operations: Partial<Api> = {}) {
-  return fakeApi({
-    getAppConfig: async () => okResponse({}),
-    getAlgoliaFilters: async () => okResponse({ facets: {} }),
-    ...operations,
-  });
-}
+import { focused, type FocusedScreen } from './ProbeScreen';
 
 export function renderNavigation(api: Api = startingApi()) {
   focused.current = undefined;
-  const store = createAppStore({ api, bindings: effectTable });
+  const store = createAppStore({ api, bindings: effectTable, persist: false });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <TrackedNavigation searchState={{}} onSearchStateChange={() => {}} />
       </SafeAreaProvider>
     </Provider>,
@@ -40,12 +26,14 @@ export function renderNavigation(api: Api = startingApi()) {
 }
 
 /** Runs a navigation and lets the navigator settle on the new screen. */
-export async function navigateWith(move: (navigator: AppNavigator) => void) {
-  const navigator = focused.current?.navigator;
-  if (!navigator) {
+export async function navigateWith(
+  move: (navigator: AppNavigator, dispatch: FocusedScreen['dispatch']) => void,
+) {
+  const from = focused.current;
+  if (!from) {
     throw new Error('No focused screen to navigate from');
   }
-  await act(async () => move(navigator));
+  await act(async () => move(from.navigator, from.dispatch));
 }
 
 /** Waits until the focused screen is this route (with these parameters, when given). */

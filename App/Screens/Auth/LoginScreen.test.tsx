@@ -1,70 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
-import { Text } from '../../Components/Text';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
-import { deferred, failedResponse, fakeApi, okResponse } from '../../Effects/testing/fakeApi';
-import { startTestStore, tableBindings } from '../../Effects/testing/testStore';
-import { Routes } from '../../Navigation/Routes';
+import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, UserAnswer } from '../../Services/Api.types';
-import { LoginTypes } from '../../Store/LoginSlice';
-import { LoginScreen } from './LoginScreen';
+import { makeApiResponse, makeServerUser } from '../../testing/factories';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/wait';
 
 type Answer = ApiResponse<UserAnswer>;
 
 const EMAIL = 'Adresse électronique';
 const PASSWORD = 'Mot de passe';
 
-const signedInAnswer = okResponse({
-  user: { id: 42, email: 'camille.martin@verdalis.fr', auth_token: 'tok-42' },
-});
+const signedInAnswer = makeApiResponse<UserAnswer>({ user: makeServerUser() });
+const refusal = (messages: string[], inputs: string[]) =>
+  makeApiResponse<UserAnswer>({ errors: { messages, inputs } }, { ok: false, status: 401 });
 
-const Root = createStackNavigator();
-const SignIn = createStackNavigator();
-const navigation = createNavigationContainerRef();
-
-const placeholderScreen = (text: string) =>
-  function Placeholder() {
-    return <Text>{text}</Text>;
-  };
-const HomeScreen = placeholderScreen('Accueil');
-const SignupScreen = placeholderScreen('Inscription');
-const ResetPasswordScreen = placeholderScreen('Mot de passe perdu');
-
-function SignInStack() {
-  return (
-    <SignIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <SignIn.Screen name={Routes.LOGIN} component={LoginScreen} />
-      <SignIn.Screen name={Routes.SIGNUP} component={SignupScreen} />
-      <SignIn.Screen name={Routes.RESET_PASSWORD} component={ResetPasswordScreen} />
-    </SignIn.Navigator>
-  );
-}
-
-/** The sign-in stack as a modal over a home screen, on the store with the sign-in effect. */
+/** The sign-in modal over the home tab, the server answering sign-ins with `login`. */
 async function openSignIn(login: () => Promise<Answer>) {
-  const api = fakeApi({ login: jest.fn(login) });
-  const store = await startTestStore(api, tableBindings(LoginTypes.REQUEST));
-  jest.useFakeTimers();
-  const app = (
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator
-          screenOptions={{ headerShown: false, presentation: 'modal', animation: 'none' }}
-        >
-          <Root.Screen name={Routes.HOME} component={HomeScreen} />
-          <Root.Screen name={Routes.AUTH} component={SignInStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  render(app);
-  const open = () => act(() => navigation.navigate(Routes.AUTH as never));
-  await open();
-  return { api, store, open, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  const app = await renderScreen('LOGIN', undefined, { api: { login: jest.fn(login) } });
+  return { ...app, open: () => app.navigate('AUTH') };
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -77,16 +32,7 @@ async function signIn(user: ReturnType<typeof userEvent.setup>, email: string, p
   await settle();
 }
 
-// Timers are faked so that animations end inside the test's own steps.
-const settle = () =>
-  act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-
-afterEach(() => jest.useRealTimers());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   clearTelemetry();
 });
 
@@ -162,7 +108,7 @@ describe('LoginScreen', () => {
 
   it('sends the texts as typed, shows the busy button, then closes the modal on success', async () => {
     const answer = deferred<Answer>();
-    const { api, store, user } = await openSignIn(() => answer.promise);
+    const { api, store, user, waitForRoute } = await openSignIn(() => answer.promise);
     await user.type(field(EMAIL), 'Camille.Martin@verdalis.fr');
     await user.type(field(PASSWORD), ' Verdalis2026! ');
     await user.press(loginButton());
@@ -175,8 +121,8 @@ describe('LoginScreen', () => {
     await settle();
 
     expect(store.getState().user.token).toBe('tok-42');
-    expect(screen.getByText('Accueil')).toBeOnTheScreen();
-    expect(screen.queryByPlaceholderText(EMAIL)).toBeNull();
+    await waitForRoute('HOME');
+    await waitFor(() => expect(screen.queryByPlaceholderText(EMAIL)).toBeNull());
   });
 
   it('sends an address typed with spaces around it without them, as the check read it', async () => {
@@ -197,11 +143,7 @@ describe('LoginScreen', () => {
     await user.press(loginButton());
     await act(async () =>
       answer.resolve(
-        failedResponse({
-          status: 401,
-          messages: ['Identifiants invalides.', 'Vérifiez votre saisie.'],
-          inputs: ['email', 'password'],
-        }),
+        refusal(['Identifiants invalides.', 'Vérifiez votre saisie.'], ['email', 'password']),
       ),
     );
     await settle();
@@ -224,27 +166,25 @@ describe('LoginScreen', () => {
     const answers = [deferred<Answer>(), deferred<Answer>()];
     const pending = [...answers];
     const { user } = await openSignIn(() => pending.shift()!.promise);
-    const refusal = failedResponse({
-      status: 401,
-      messages: ['Mot de passe erroné'],
-      inputs: ['password'],
-    });
+    const wrongPassword = refusal(['Mot de passe erroné'], ['password']);
     await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
     await user.type(field(PASSWORD), 'faux');
     await user.press(loginButton());
-    await act(async () => answers[0].resolve(refusal));
+    await act(async () => answers[0].resolve(wrongPassword));
     await settle();
     await user.type(field(PASSWORD), '2', { skipBlur: true });
     await user.press(loginButton());
     await settle();
-    await act(async () => answers[1].resolve(refusal));
+    await act(async () => answers[1].resolve(wrongPassword));
     await settle();
 
     expect(field(PASSWORD)).toHaveProp('aria-invalid', true);
   });
 
   it('without network shows "Aucun réseau" and marks no field', async () => {
-    const { user } = await openSignIn(async () => failedResponse({ problem: 'NETWORK_ERROR' }));
+    const { user } = await openSignIn(async () =>
+      makeApiResponse<UserAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),
+    );
     await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
     await user.type(field(PASSWORD), 'Verdalis2026!');
     await user.press(loginButton());
@@ -257,19 +197,17 @@ describe('LoginScreen', () => {
   });
 
   it('reopened after a refusal, shows the previous error until the next submission', async () => {
-    const refusal = failedResponse({
-      status: 401,
-      messages: ['Identifiants invalides.'],
-      inputs: ['email'],
-    });
-    const answers = [Promise.resolve(refusal), deferred<Answer>().promise];
-    const { open, user } = await openSignIn(() => answers.shift()!);
+    const answers = [
+      Promise.resolve(refusal(['Identifiants invalides.'], ['email'])),
+      deferred<Answer>().promise,
+    ];
+    const { open, user, waitForRoute } = await openSignIn(() => answers.shift()!);
     await signIn(user, 'camille.martin@verdalis.fr', 'faux');
     await user.press(screen.getByRole('button', { name: 'Fermer' }));
-    expect(screen.getByText('Accueil')).toBeOnTheScreen();
+    await waitForRoute('HOME');
 
     await open();
-    expect(screen.getByText('Identifiants invalides.')).toBeOnTheScreen();
+    expect(await screen.findByText('Identifiants invalides.')).toBeOnTheScreen();
     expect(field(EMAIL)).not.toHaveProp('aria-invalid', true);
 
     await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
@@ -294,20 +232,20 @@ describe('LoginScreen', () => {
     {
       name: 'the forgotten password link',
       label: 'Mot de passe oublié ?',
-      lands: 'Mot de passe perdu',
+      lands: 'RESET_PASSWORD',
       analytics: 'FORGOT_PASSWORD_LINK',
     },
     {
       name: 'the sign-up link',
       label: 'Créer un compte',
-      lands: 'Inscription',
+      lands: 'SIGNUP',
       analytics: 'SIGNUP_LINK',
     },
-    { name: 'the close control', label: 'Fermer', lands: 'Accueil', analytics: 'CLOSE_ICON' },
+    { name: 'the close control', label: 'Fermer', lands: 'HOME', analytics: 'CLOSE_ICON' },
   ])('$name leads to its screen', async ({ label, lands, analytics }) => {
-    const { user } = await openSignIn(async () => signedInAnswer);
+    const { user, waitForRoute } = await openSignIn(async () => signedInAnswer);
     await user.press(screen.getByRole(label === 'Fermer' ? 'button' : 'link', { name: label }));
-    expect(screen.getByText(lands)).toBeOnTheScreen();
+    await waitForRoute(lands);
     expect(reportedLabels()).toEqual([analytics]);
   });
 });

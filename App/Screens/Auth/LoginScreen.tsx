@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Routes, type SignInParams } from '../../Navigation/Routes';
+import { useAppNavigation } from '../../Navigation/AppNavigator';
+import { Routes } from '../../Navigation/Routes';
 import { LoginActions, LoginSelectors } from '../../Store/LoginSlice';
 import { LoginScreenView } from './LoginScreenView';
 
@@ -25,7 +24,7 @@ export function LoginScreen() {
   const success = useSelector(LoginSelectors.success);
   const error = useSelector(LoginSelectors.error);
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<SignInParams>>();
+  const navigation = useAppNavigation();
 
   // Going back from the first screen of the sign-in stack closes the modal.
   const close = useCallback(() => navigation.goBack(), [navigation]);

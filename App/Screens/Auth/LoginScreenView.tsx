@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the field's handle
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { Icon } from '../../Components/Icon';
+import { LogoHeading } from '../../Components/LogoHeading';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
-import { Colors, Images, Metrics } from '../../Themes';
+import { Colors, Metrics } from '../../Themes';
 import { AuthLink } from './AuthLink';
 
 export type LoginScreenViewProps = {
@@ -112,7 +113,7 @@ export function LoginScreenView({
         style={styles.close}
       />
       <View style={styles.upper}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <LogoHeading />
       </View>
 
       <View style={styles.messageArea}>
@@ -207,7 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 24,
   },
-  logo: { width: Metrics.logo.width, height: Metrics.logo.height },
   messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
   errorText: { color: Colors.wine, fontWeight: 'bold' },
   form: { alignItems: 'center' },

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { deferred, okResponse } from '../../Effects/testing/fakeApi';
-import { renderNavigation, startingApi } from '../../Navigation/testing/renderNavigation';
+import { deferred } from '../../Effects/testing/fakeApi';
+import type { ApiResponse } from '../../Services/Api.types';
 import type { ServerAppVersions } from '../../Services/ServerTypes';
-import { storeLinkFor } from './storeLink';
 import { installedBuild } from '../../Config/testing/installedBuild';
+import { makeApiResponse } from '../../testing/factories';
+import { renderScreen } from '../../testing/renderScreen';
+import { storeLinkFor } from './storeLink';
 
 jest.mock(
   '../../Config/InstalledVersion',
@@ -28,15 +30,15 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('shows the logo, the indicator and the version while start-up runs, then hands over to the home tab', async () => {
-    const versions = deferred<ReturnType<typeof okResponse<ServerAppVersions>>>();
-    renderNavigation(startingApi({ getAppConfig: () => versions.promise }));
+    const versions = deferred<ApiResponse<ServerAppVersions>>();
+    await renderScreen('SPLASH', undefined, { api: { getAppConfig: () => versions.promise } });
 
     expect(await screen.findByText('v1.3.9')).toBeVisible();
     expect(indicator()).toBeVisible();
     expect(updateButton()).toBeNull();
     expect(homeTab()).toBeNull();
 
-    await act(async () => versions.resolve(okResponse(requiring('1.3.9'))));
+    await act(async () => versions.resolve(makeApiResponse(requiring('1.3.9'))));
     await waitFor(() => expect(homeTab()).toBeSelected());
     expect(screen.queryByText('v1.3.9')).toBeNull();
   });
@@ -44,7 +46,9 @@ describe('SplashScreen', () => {
   it('a too old build stays on the splash with only the update button, which opens the store', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
-    renderNavigation(startingApi({ getAppConfig: async () => okResponse(requiring('1.4.0')) }));
+    await renderScreen('SPLASH', undefined, {
+      api: { getAppConfig: async () => makeApiResponse(requiring('1.4.0')) },
+    });
 
     const button = await screen.findByRole('button', { name: /mettre à jour/i });
     expect(indicator()).toBeNull();

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Linking, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../Components/Button';
+import { LogoHeading } from '../../Components/LogoHeading';
 import { Text } from '../../Components/Text';
 import { installedVersion } from '../../Config/InstalledVersion';
 import { InteractionLabels } from '../../Config/InteractionLabels';
@@ -11,7 +12,7 @@ import { Routes } from '../../Navigation/Routes';
 import { AppConfigSelectors } from '../../Store/AppConfigSlice';
 import { StartupSelectors } from '../../Store/StartupSlice';
 import { t } from '../../Texts';
-import { Colors, Images, Metrics } from '../../Themes';
+import { Colors } from '../../Themes';
 import { storeLinkFor } from './storeLink';
 
 function openStorePage(): void {
@@ -36,9 +37,9 @@ export function SplashScreen() {
   }, [isReady, hasNewVersionAvailable, navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View style={styles.upperHalf}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <LogoHeading />
       </View>
       <View style={styles.lowerHalf}>
         {(isFetching || !hasNewVersionAvailable) && (
@@ -63,7 +64,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  logo: { width: Metrics.logo.width, height: Metrics.logo.height },
   lowerHalf: { flex: 1, alignItems: 'center', paddingTop: 32 },
   version: { position: 'absolute', right: 12, bottom: 12, color: Colors.brand },
 });
