@@ -1,11 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { GalleryScreen } from '../Screens/Plant/GalleryScreen';
-import { PlantScreen } from '../Screens/Plant/PlantScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -28,13 +28,13 @@ export const SCREENS: ScreenTable = {
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
 
-  PLANT: PlantScreen,
-  GALLERY: GalleryScreen,
+  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
+  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,
