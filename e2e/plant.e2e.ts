@@ -3,16 +3,14 @@
 // synonym's notice; the loading and error states. Every state is scanned and photographed.
 import type { Page } from 'playwright-core';
 
+import { ACER_NEGUNDO, openFromCard, swipeCarouselLeft } from './flows/openPlant';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
 // Plants of the sample data (default seed).
-const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo' };
 const ACER_GINNALA = { id: '10647', validId: '1125', taxon: 'Acer ginnala' };
 const ACCEPTED_GINNALA = 'Acer tataricum subsp. ginnala';
-
-type CardRecord = { id: string; validId: string; taxon: string };
 
 const journeys = setUpJourneys();
 let page: Page;
@@ -23,81 +21,9 @@ beforeEach(async () => {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 });
 
-/**
- * What a result card does: store the card's record, then open the sheet in the home tab's stack.
- * Until a screen with cards is in the application, the journey reaches the store and the home
- * stack through React's tree of the page.
- */
-async function openFromCard(record: CardRecord) {
-  await page.evaluate((card) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: Record<string, unknown> | null;
-    };
-    type Dispatcher = { dispatch: (action: object) => void };
-    const rootNode = document.getElementById('root');
-    const containerKey =
-      rootNode && Object.keys(rootNode).find((key) => key.startsWith('__reactContainer$'));
-    if (!rootNode || !containerKey) {
-      throw new Error('React root not found');
-    }
-    let store: Dispatcher | undefined;
-    let homeStack: Dispatcher | undefined;
-    const pending: Fiber[] = [(rootNode as unknown as Record<string, Fiber>)[containerKey]];
-    while (pending.length > 0 && !(store && homeStack)) {
-      const fiber = pending.pop()!;
-      const props = fiber.memoizedProps ?? {};
-      const route = props.route as { name?: string } | undefined;
-      if (!store && (props.store as { getState?: unknown })?.getState) {
-        store = props.store as Dispatcher;
-      }
-      if (!homeStack && route?.name === 'HOME' && (props.navigation as Dispatcher)?.dispatch) {
-        const navigation = props.navigation as Dispatcher & { getState: () => { type: string } };
-        if (navigation.getState().type === 'stack') {
-          homeStack = navigation;
-        }
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    if (!store || !homeStack) {
-      throw new Error('store or home stack not found');
-    }
-    store.dispatch({ type: 'PLANTS/UPDATE', items: { [card.id]: card } });
-    homeStack.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'PLANT', params: { id: card.id, validId: card.validId }, pop: true },
-    });
-  }, record);
-}
-
 const sheetTaxon = () => page.getByTestId('TAXON_TEXT_ICON');
 const slidePosition = () => page.getByRole('img', { name: /^Photo \d+ sur \d+$/ }).first();
 const viewer = () => page.getByLabel('Visionneuse de photos');
-
-/** Drags the carousel by most of a slide to the left with a finger: the next slide snaps in. */
-async function swipeCarouselLeft() {
-  const box = (await page
-    .getByRole('button', { name: 'Agrandir la photo' })
-    .first()
-    .boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(box.x + box.width * 0.85),
-  });
-  for (let step = 1; step <= 12; step += 1) {
-    const x = box.x + box.width * (0.85 - (0.7 * step) / 12);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-  await page.waitForTimeout(600);
-}
 
 describe('the plant sheet', () => {
   it('shows placeholders while loading, then the plant; swipes, opens full screen and the gallery', async () => {
@@ -111,7 +37,7 @@ describe('the plant sheet', () => {
         times: 1,
       });
     }
-    await openFromCard(ACER_NEGUNDO);
+    await openFromCard(page, ACER_NEGUNDO);
     await sheetTaxon().waitFor();
     expect(await page.getByText('Retrouvez cette plante parmi...').count()).toBe(0);
     await screenshot(page, 'plant-sheet-loading');
@@ -124,7 +50,7 @@ describe('the plant sheet', () => {
     await screenshot(page, 'plant-sheet-filled');
     await expectAccessible(page, 'plant sheet');
 
-    await swipeCarouselLeft();
+    await swipeCarouselLeft(page);
     expect(await slidePosition().getAttribute('aria-label')).toBe('Photo 2 sur 6');
 
     await page.getByRole('button', { name: 'Agrandir la photo' }).first().click();
@@ -135,7 +61,7 @@ describe('the plant sheet', () => {
     await viewer().getByRole('img').first().waitFor({ state: 'detached' });
 
     for (let swipe = 0; swipe < 4; swipe += 1) {
-      await swipeCarouselLeft();
+      await swipeCarouselLeft(page);
     }
     expect(await slidePosition().getAttribute('aria-label')).toBe('Photo 6 sur 6');
     await screenshot(page, 'plant-sheet-more-slide');
@@ -165,7 +91,7 @@ describe('the plant sheet', () => {
   });
 
   it('opened from a synonym, shows the accepted plant and says so', async () => {
-    await openFromCard(ACER_GINNALA);
+    await openFromCard(page, ACER_GINNALA);
     const notice = page.getByText(
       `Vous avez été redirigé vers la fiche de ${ACCEPTED_GINNALA} que nous considérons comme la désignation valide de ${ACER_GINNALA.taxon}.`,
     );
@@ -184,7 +110,7 @@ describe('the plant sheet', () => {
       body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
       times: 1,
     });
-    await openFromCard(ACER_NEGUNDO);
+    await openFromCard(page, ACER_NEGUNDO);
     await page.getByText('Maintenance en cours').waitFor();
     await screenshot(page, 'plant-sheet-error');
     await expectAccessible(page, 'plant sheet, failed fetch');
