@@ -55,27 +55,43 @@ export async function openFromCard(page: Page, record: CardRecord): Promise<void
   }, record);
 }
 
-/** Drags the carousel by most of a slide to the left with a finger: the next slide snaps in. */
-export async function swipeCarouselLeft(page: Page): Promise<void> {
-  const box = (await page
-    .getByRole('button', { name: 'Agrandir la photo' })
-    .first()
-    .boundingBox())!;
-  const y = box.y + box.height / 2;
+const slidePosition = (page: Page) =>
+  page.getByRole('img', { name: /^Photo \d+ sur \d+$/ }).first();
+
+/** One drag of a finger across the carousel, from right to left, above its page dots. */
+async function dragAcrossCarousel(page: Page): Promise<void> {
+  const dots = (await slidePosition(page).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  // The pictures end 20 px above the dots and are 250 px high.
+  const y = dots.y - 20 - 125;
   const touch = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await touch.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: at(box.x + box.width * 0.85),
+    touchPoints: at(width * 0.85),
   });
   for (let step = 1; step <= 12; step += 1) {
-    const x = box.x + box.width * (0.85 - (0.7 * step) / 12);
+    const x = width * (0.85 - (0.7 * step) / 12);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  await page.waitForTimeout(600);
+}
+
+/**
+ * Swipes the sheet's carousel to its next slide. A drag made while the carousel is still being
+ * laid out is lost, as it would be on a phone: the finger tries again, at most three times.
+ */
+export async function swipeCarouselLeft(page: Page): Promise<void> {
+  const before = await slidePosition(page).getAttribute('aria-label');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dragAcrossCarousel(page);
+    await page.waitForTimeout(700);
+    if ((await slidePosition(page).getAttribute('aria-label')) !== before) {
+      return;
+    }
+  }
 }
 
 /** The sheet of a plant with many pictures, once its name shows. */
