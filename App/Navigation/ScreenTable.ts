@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { ResetPasswordScreen } from '../Screens/Auth/ResetPasswordScreen';
+import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
+import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -13,7 +17,7 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
-  HOME: PendingScreen,
+  HOME: HomeScreen,
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
@@ -21,14 +25,14 @@ export const SCREENS: ScreenTable = {
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
-  MOOD: PendingScreen,
-  CONTACT_US: PendingScreen,
+  MOOD: MoodScreen,
+  CONTACT_US: ContactUsScreen,
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
   LOGIN: LoginScreen,
   SIGNUP: PendingScreen,
-  RESET_PASSWORD: PendingScreen,
+  RESET_PASSWORD: ResetPasswordScreen,
   COMPLETE_SIGNUP: PendingScreen,
 
   PLANT: PendingScreen,

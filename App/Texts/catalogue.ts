@@ -5,10 +5,14 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -20,6 +24,10 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
 } as const;

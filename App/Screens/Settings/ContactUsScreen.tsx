@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deviceFacts } from '../../Config/DeviceFacts';
+import { installedVersion } from '../../Config/InstalledVersion';
+import { useAppNavigation } from '../../Navigation/AppNavigator';
+import { Routes } from '../../Navigation/Routes';
+import { ContactUsActions, ContactUsSelectors } from '../../Store/ContactUsSlice';
+import { t } from '../../Texts';
+import { useOnNewSuccess } from '../useOnNewSuccess';
+import { ContactUsScreenView } from './ContactUsScreenView';
+import { useBackArrowHeader } from './useBackArrowHeader';
+
+/** Second step of the contact form: the message, sent with the chosen mood and the phone's facts. */
+export function ContactUsScreen() {
+  const [message, setMessage] = useState('');
+  const isFetching = useSelector(ContactUsSelectors.isFetching);
+  const error = useSelector(ContactUsSelectors.error);
+  const success = useSelector(ContactUsSelectors.success);
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  useBackArrowHeader(t('contactus:title'));
+
+  const backToSettings = useCallback(() => navigation.navigate(Routes.SETTINGS), [navigation]);
+  useOnNewSuccess(success, backToSettings);
+
+  return (
+    <ContactUsScreenView
+      message={message}
+      onChangeMessage={setMessage}
+      facts={deviceFacts()}
+      version={installedVersion ?? ''}
+      isFetching={isFetching}
+      error={error}
+      onSend={() => dispatch(ContactUsActions.request(message))}
+    />
+  );
+}
