@@ -8,14 +8,16 @@ import { HomeActions, HomeSelectors } from '../../Store/HomeSlice';
 import { t } from '../../Texts';
 import { HomeScreenView } from './HomeScreenView';
 
-/** True for good once a fetch seen running has ended. */
+/**
+ * True for good once a fetch has ended: the slice's flag is absent until the first answer,
+ * however fast that answer comes, and false after every answer.
+ */
 function useFirstFetchEnded(isFetching: boolean | undefined): boolean {
-  const fetching = Boolean(isFetching);
-  const [seen, setSeen] = useState({ loaded: false, fetching });
-  if (!seen.loaded && seen.fetching !== fetching) {
-    setSeen({ loaded: seen.fetching && !fetching, fetching });
+  const [loaded, setLoaded] = useState(false);
+  if (!loaded && isFetching === false) {
+    setLoaded(true);
   }
-  return seen.loaded;
+  return loaded;
 }
 
 /** Opens what a card shows: a plant, a list, or an alert for what the application cannot open. */

@@ -66,6 +66,7 @@ export function HomeScreenView({
   }
   return (
     <ScrollView
+      testID="home-feed"
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
