@@ -1,0 +1,66 @@
+// The home feed against the local services: its sections and card rows, a card opening a plant,
+// the indicator of the first fetch, and a failed fetch tried again by reloading.
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { control, screenshot } from './support/browser';
+import { setUpJourneys } from './support/journeys';
+
+const journeys = setUpJourneys();
+
+const sectionTitles = (page: Page) => page.getByRole('heading', { level: 2 });
+
+async function openFeed(page: Page) {
+  await page.getByRole('heading', { name: 'Plantes à la une' }).waitFor();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+}
+
+describe('the home feed', () => {
+  it('shows the sections in the server order, each a row of cards; a plant card opens its sheet', async () => {
+    const page = await journeys.open();
+    await openFeed(page);
+    expect(await sectionTitles(page).allInnerTexts()).toEqual([
+      'Plantes à la une',
+      'Listes à la une',
+      'Dernières images publiées',
+      'Pour composer une haie',
+      'Les listes de la communauté',
+    ]);
+    await screenshot(page, 'home-feed');
+    await expectAccessible(page, 'home, filled');
+
+    const firstCard = page.getByTestId('HOME_CARDS_CAROUSEL').first();
+    const box = await firstCard.boundingBox();
+    // The card stands 12 from the left edge, as wide as the screen less 48.
+    expect(box?.x).toBe(12);
+    expect(box?.width).toBe(390 - 48);
+
+    await firstCard.click();
+    await page.waitForFunction(() => document.title === 'Verdalis – Fiche de la plante');
+    await screenshot(page, 'home-card-opened');
+  });
+
+  it('shows only the indicator while the first fetch runs', async () => {
+    await control('POST', '/faults', { service: 'api', path: '/v1/home', delayMs: 4000, times: 1 });
+    const page = await journeys.open();
+    await page.getByLabel('Chargement en cours').waitFor();
+    expect(await sectionTitles(page).count()).toBe(0);
+    await screenshot(page, 'home-loading');
+    await expectAccessible(page, 'home, loading');
+    await openFeed(page);
+  });
+
+  it('a failed fetch shows the reason alone; loading again brings the sections back', async () => {
+    await control('POST', '/faults', { service: 'api', path: '/v1/home', drop: true });
+    const page = await journeys.open();
+    await page.getByText('Aucun réseau').waitFor();
+    expect(await sectionTitles(page).count()).toBe(0);
+    await screenshot(page, 'home-offline');
+    await expectAccessible(page, 'home, failed');
+
+    await control('DELETE', '/faults');
+    await page.reload();
+    await openFeed(page);
+    expect(await page.getByText('Aucun réseau').count()).toBe(0);
+  });
+});
