@@ -9,17 +9,19 @@ import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
 let page: Page;
+// The sign-in screen stays below, out of assistive technologies' reach: its field has no role there.
+const emailField = () => page.getByRole('textbox', { name: 'Adresse électronique' });
 
 beforeEach(async () => {
   page = await journeys.open();
   await openSignIn(page);
   await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
   await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
-  await untilStill(page, page.getByPlaceholder('Adresse électronique'));
+  await untilStill(page, emailField());
 });
 
 const resetWith = async (email: string) => {
-  await page.getByPlaceholder('Adresse électronique').fill(email);
+  await emailField().fill(email);
   await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).click();
 };
 
