@@ -10,6 +10,21 @@ const journeys = setUpJourneys();
 
 const sectionTitles = (page: Page) => page.getByRole('heading', { level: 2 });
 
+/** Waits until the cards' pictures have arrived from the image service. */
+async function picturesDrawn(page: Page) {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+/** Waits until card `index` of the first row has snapped to the row's left margin. */
+async function cardStandsAtMargin(page: Page, index: number) {
+  await page.waitForFunction(
+    (nth) =>
+      document.querySelectorAll('[data-testid="HOME_CARDS_CAROUSEL"]')[nth]?.getBoundingClientRect()
+        .x === 12,
+    index,
+  );
+}
+
 async function openFeed(page: Page) {
   await page.getByRole('heading', { name: 'Plantes à la une' }).waitFor();
   await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -26,14 +41,21 @@ describe('the home feed', () => {
       'Pour composer une haie',
       'Les listes de la communauté',
     ]);
+    await picturesDrawn(page);
     await screenshot(page, 'home-feed');
     await expectAccessible(page, 'home, filled');
 
     const firstCard = page.getByTestId('HOME_CARDS_CAROUSEL').first();
-    const box = await firstCard.boundingBox();
     // The card stands 12 from the left edge, as wide as the screen less 48.
-    expect(box?.x).toBe(12);
-    expect(box?.width).toBe(390 - 48);
+    expect(await firstCard.boundingBox()).toMatchObject({ x: 12, width: 390 - 48 });
+
+    // A short horizontal scroll snaps the next card to the same place.
+    await firstCard.hover();
+    await page.mouse.wheel(120, 0);
+    await cardStandsAtMargin(page, 1);
+    await screenshot(page, 'home-feed-scrolled');
+    await page.mouse.wheel(-400, 0);
+    await cardStandsAtMargin(page, 0);
 
     await firstCard.click();
     await page.waitForFunction(() => document.title === 'Verdalis – Fiche de la plante');

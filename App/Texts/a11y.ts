@@ -3,6 +3,10 @@ export default {
   logo: 'Verdalis',
   back: 'Retour',
   close: 'Fermer',
+  'enlarge-picture': 'Agrandir la photo',
+  'slide-position': 'Photo {{position}} sur {{count}}',
+  'full-screen-picture': 'Photo en plein écran',
+  'picture-viewer': 'Visionneuse de photos',
   settings: 'Réglages',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
@@ -12,4 +16,5 @@ export default {
   'choose-picture': 'Choisir une photo',
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
+  'user-position': 'Votre position',
 } as const;

@@ -12,6 +12,7 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantsummary from './plantsummary';
 import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
@@ -30,6 +31,7 @@ export const catalogue = {
   contactus,
   splashscreen,
   navigation,
+  plantsummary,
 } as const;
 
 export type Catalogue = typeof catalogue;
