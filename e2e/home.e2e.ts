@@ -15,6 +15,20 @@ async function picturesDrawn(page: Page) {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }
 
+/** Scrolls the first row of cards sideways by `distance`, as a trackpad swipe would. */
+async function scrollFirstRow(page: Page, distance: number) {
+  await page
+    .getByTestId('HOME_CARDS_CAROUSEL')
+    .first()
+    .evaluate((card, left) => {
+      let row = card.parentElement;
+      while (row && !['auto', 'scroll'].includes(getComputedStyle(row).overflowX)) {
+        row = row.parentElement;
+      }
+      row?.scrollBy({ left });
+    }, distance);
+}
+
 /** Waits until card `index` of the first row has snapped to the row's left margin. */
 async function cardStandsAtMargin(page: Page, index: number) {
   await page.waitForFunction(
@@ -49,12 +63,11 @@ describe('the home feed', () => {
     // The card stands 12 from the left edge, as wide as the screen less 48.
     expect(await firstCard.boundingBox()).toMatchObject({ x: 12, width: 390 - 48 });
 
-    // A short horizontal scroll snaps the next card to the same place.
-    await firstCard.hover();
-    await page.mouse.wheel(120, 0);
+    // A short horizontal scroll of the first row snaps the next card to the same place.
+    await scrollFirstRow(page, 120);
     await cardStandsAtMargin(page, 1);
     await screenshot(page, 'home-feed-scrolled');
-    await page.mouse.wheel(-400, 0);
+    await scrollFirstRow(page, -120);
     await cardStandsAtMargin(page, 0);
 
     await firstCard.click();
