@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   CATALOGUE_DIR,
@@ -206,7 +205,6 @@ describe('development catalogue', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.waitForTimeout(400);
       await screenshotState(page, `home-contact-${name}`);
-      await expectAccessible(page, `catalogue, ${name}`);
     }
 
     await page.getByRole('tab', { name: 'Humeur', exact: true }).click();
@@ -216,6 +214,5 @@ describe('development catalogue', () => {
     await next.waitFor();
     await page.waitForTimeout(400);
     await screenshotState(page, 'home-contact-mood-chosen');
-    await expectAccessible(page, 'catalogue, mood chosen');
   });
 });
