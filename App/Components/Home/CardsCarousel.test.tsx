@@ -3,11 +3,13 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Images } from '../../Themes/Images';
 import { clearTelemetry, reportedLabels } from '../testing/telemetry';
-import { CardsCarousel } from './CardsCarousel.tsx';
+import { CardsCarousel } from './CardsCarousel';
+
+// jest-expo resolves the iOS stack: these cases read the side-by-side row of Android and the web.
+jest.mock('./CardsCarousel.ios', () => jest.requireActual('./CardsCarousel.tsx'));
 
 beforeEach(clearTelemetry);
 
-// The side-by-side row of Android and the web (jest-expo resolves the iOS stack otherwise).
 describe('CardsCarousel (side by side)', () => {
   it('draws nothing without cards', () => {
     render(<CardsCarousel data={[]} analytics="HOME_CARDS_CAROUSEL" />);

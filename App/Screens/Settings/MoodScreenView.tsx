@@ -38,8 +38,9 @@ function MoodRow({
       onPress={() => onSelect(mood)}
       role="radio"
       aria-checked={isSelected}
-      style={[styles.row, isSelected && styles.selectedRow]}
+      style={styles.row}
     >
+      {isSelected ? <View style={styles.strip} /> : null}
       <Icon name={icon} library="FontAwesome5" size={Metrics.icon.large} color={color} />
       <Text style={[styles.moodText, { color }]}>{t(textKey)}</Text>
     </TrackedTouchable>
@@ -93,9 +94,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.silver,
     borderRadius: 4,
-    borderLeftWidth: 6,
-    borderLeftColor: Colors.snow,
+    overflow: 'hidden',
   },
-  selectedRow: { borderLeftColor: Colors.brand },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 6,
+    backgroundColor: Colors.brand,
+  },
   moodText: { marginLeft: 16, fontSize: 16, fontWeight: 'bold' },
 });
