@@ -1,13 +1,14 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { ResetPasswordScreen } from '../Screens/Auth/ResetPasswordScreen';
 import { HomeScreen } from '../Screens/Home/HomeScreen';
 import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
 import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -17,6 +18,7 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
+  // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
@@ -25,14 +27,19 @@ export const SCREENS: ScreenTable = {
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
+  // Loaded with the application until the settings screen that opens them can open them in the
+  // journeys of screens loaded on demand.
   MOOD: MoodScreen,
   CONTACT_US: ContactUsScreen,
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
-  RESET_PASSWORD: ResetPasswordScreen,
+  RESET_PASSWORD: lazyScreen(
+    () => import('../Screens/Auth/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
   COMPLETE_SIGNUP: PendingScreen,
 
   PLANT: PendingScreen,

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceFacts } from '../../Config/DeviceFacts';
+import type { DeviceFacts } from '../../Config/DeviceFacts';
 import { installedVersion } from '../../Config/InstalledVersion';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
@@ -11,6 +11,21 @@ import { useOnNewSuccess } from '../useOnNewSuccess';
 import { ContactUsScreenView } from './ContactUsScreenView';
 import { useBackArrowHeader } from './useBackArrowHeader';
 
+const NO_FACTS: DeviceFacts = { model: '', brand: '', platform: '', dimensions: '' };
+
+/** The phone's facts, the device library fetched when the screen first opens (not at start). */
+function useDeviceFacts(): DeviceFacts {
+  const [facts, setFacts] = useState(NO_FACTS);
+  useEffect(() => {
+    let open = true;
+    import('../../Config/DeviceFacts').then(({ deviceFacts }) => open && setFacts(deviceFacts()));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return facts;
+}
+
 /** Second step of the contact form: the message, sent with the chosen mood and the phone's facts. */
 export function ContactUsScreen() {
   const [message, setMessage] = useState('');
@@ -19,6 +34,7 @@ export function ContactUsScreen() {
   const success = useSelector(ContactUsSelectors.success);
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
+  const facts = useDeviceFacts();
   useBackArrowHeader(t('contactus:title'));
 
   const backToSettings = useCallback(() => navigation.navigate(Routes.SETTINGS), [navigation]);
@@ -28,7 +44,7 @@ export function ContactUsScreen() {
     <ContactUsScreenView
       message={message}
       onChangeMessage={setMessage}
-      facts={deviceFacts()}
+      facts={facts}
       version={installedVersion ?? ''}
       isFetching={isFetching}
       error={error}
