@@ -6,12 +6,16 @@ import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import galleryscreen from './galleryscreen';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -23,6 +27,10 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
   plantsummary,
