@@ -35,12 +35,15 @@ export const SCREENS: ScreenTable = {
   ACCOUNT: PendingScreen,
 
   LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
-  SIGNUP: PendingScreen,
+  SIGNUP: lazyScreen(() => import('../Screens/Auth/SignupScreen'), 'SignupScreen'),
   RESET_PASSWORD: lazyScreen(
     () => import('../Screens/Auth/ResetPasswordScreen'),
     'ResetPasswordScreen',
   ),
-  COMPLETE_SIGNUP: PendingScreen,
+  COMPLETE_SIGNUP: lazyScreen(
+    () => import('../Screens/Auth/CompleteSignupScreen'),
+    'CompleteSignupScreen',
+  ),
 
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),

@@ -34,6 +34,7 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  username: (state: { user: UserState }) => state.user.data.username,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

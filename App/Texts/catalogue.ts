@@ -5,6 +5,7 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import completesignupscreen from './completesignupscreen';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -16,6 +17,7 @@ import picker from './picker';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import resetpasswordscreen from './resetpasswordscreen';
+import signupscreen from './signupscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -28,6 +30,8 @@ export const catalogue = {
   a11y,
   loginscreen,
   resetpasswordscreen,
+  signupscreen,
+  completesignupscreen,
   homescreen,
   moodscreen,
   contactus,

@@ -42,28 +42,27 @@ function sameFields(a: readonly string[], b: readonly string[]): boolean {
 }
 
 const NO_FIELDS: readonly string[] = [];
+const SIGN_IN_FIELDS = ['email', 'password'] as const;
+type SignInField = (typeof SIGN_IN_FIELDS)[number];
 
 /**
  * Marks the fields a refusal names, each time the list of refused fields changes. The list found
- * when the screen opens is the previous one: reopening after a refusal marks nothing.
+ * when the screen opens is the previous one: reopening after a refusal marks nothing. `fields`
+ * are the server's names of the form's fields (a constant, not a new list on each render).
  */
-export function useRefusedFieldMarks(
+export function useRefusedFieldMarks<F extends string = SignInField>(
   inputsFailing: readonly string[] | undefined,
-  mark: (field: 'email' | 'password') => void,
+  mark: (field: F) => void,
+  fields: readonly F[] = SIGN_IN_FIELDS as readonly string[] as readonly F[],
 ) {
   const previous = useRef(inputsFailing ?? NO_FIELDS);
   useEffect(() => {
     const current = inputsFailing ?? NO_FIELDS;
     if (!sameFields(current, previous.current)) {
-      if (current.includes('email')) {
-        mark('email');
-      }
-      if (current.includes('password')) {
-        mark('password');
-      }
+      fields.filter((field) => current.includes(field)).forEach(mark);
     }
     previous.current = current;
-  }, [inputsFailing, mark]);
+  }, [inputsFailing, mark, fields]);
 }
 
 export function LoginScreenView({

@@ -1,0 +1,154 @@
+import { useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../../Components/Button';
+import { LogoHeading } from '../../Components/LogoHeading';
+import { MessageBanner } from '../../Components/MessageBanner';
+import { Picker } from '../../Components/Picker';
+import { Switch } from '../../Components/Switch';
+import { Text } from '../../Components/Text';
+import { TextInput } from '../../Components/TextInput';
+import { PROFILE_TYPES } from '../../Config/Constants';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { t } from '../../Texts';
+import { Colors } from '../../Themes';
+import { useRefusedFieldMarks } from './LoginScreenView';
+
+export type CompleteSignupScreenViewProps = {
+  /** The user name the server gave the new account. */
+  username?: string;
+  inputsFailing?: readonly string[];
+  isFetching?: boolean;
+  error?: string;
+  onSubmit: (username: string, profileType: string, hasNews: boolean) => void;
+};
+
+const USERNAME_FIELD = ['username'] as const;
+
+// The platforms' switches are large beside the small text of the row.
+const SWITCH_SCALE = Platform.select({ ios: 0.55, android: 0.8, default: 0.8 });
+
+/** A user name that is more than white space and a chosen profile type; a mark does not block. */
+export function canSubmit(username: string, profileType: string | undefined): boolean {
+  return username.trim() !== '' && profileType !== undefined;
+}
+
+export function CompleteSignupScreenView({
+  username: givenUsername,
+  inputsFailing,
+  isFetching,
+  error,
+  onSubmit,
+}: CompleteSignupScreenViewProps) {
+  const [username, setUsername] = useState(givenUsername ?? '');
+  const [marked, setMarked] = useState(false);
+  const [profileType, setProfileType] = useState<string | undefined>(undefined);
+  const [hasNews, setHasNews] = useState(true);
+  const { width } = useWindowDimensions();
+  const markUsername = useCallback(() => setMarked(true), []);
+  useRefusedFieldMarks(inputsFailing, markUsername, USERNAME_FIELD);
+
+  const allowed = canSubmit(username, profileType);
+  const submit = () => {
+    if (allowed && profileType !== undefined) {
+      onSubmit(username, profileType, hasNews);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.upper}>
+        <LogoHeading />
+      </View>
+
+      <View style={styles.messageArea}>
+        {error ? (
+          <MessageBanner type="error">
+            <Text numberOfLines={2} style={styles.errorText}>
+              {error}
+            </Text>
+          </MessageBanner>
+        ) : null}
+      </View>
+
+      <View style={styles.form}>
+        <TextInput
+          iconName="user"
+          hasError={marked}
+          inputProps={{
+            value: username,
+            placeholder: t('completesignupscreen:username-input'),
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'username',
+            returnKeyType: 'done',
+            onChangeText: (text) => {
+              setUsername(text);
+              setMarked(false);
+            },
+          }}
+        />
+        <Picker
+          data={PROFILE_TYPES}
+          title={t('completesignupscreen:profile-type-input')}
+          placeholder={t('completesignupscreen:profile-type-input')}
+          iconName="tag"
+          analytics={InteractionLabels.PROFILE_TYPE_PICKER}
+          onConfirmPress={setProfileType}
+          style={styles.fieldGap}
+        />
+        <View style={styles.newsRow}>
+          <Text numberOfLines={2} style={[styles.newsText, { maxWidth: width - 100 }]}>
+            {t('completesignupscreen:news-subscriptions-text')}
+          </Text>
+          <Switch
+            value={hasNews}
+            onValueChange={setHasNews}
+            aria-label={t('completesignupscreen:news-subscriptions-text')}
+            style={styles.switch}
+          />
+        </View>
+        <Button
+          text={t('completesignupscreen:complete-signup-button')}
+          analytics={InteractionLabels.COMPLETE_SIGNUP_BUTTON}
+          onPress={submit}
+          isLoading={isFetching}
+          disabled={!allowed}
+          style={styles.button}
+        />
+      </View>
+      <View style={styles.lower} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  upper: {
+    flexGrow: 1,
+    minHeight: 160,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 24,
+  },
+  messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
+  errorText: { color: Colors.wine, fontWeight: 'bold' },
+  form: { alignItems: 'center' },
+  fieldGap: { marginTop: 12 },
+  newsRow: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  newsText: { fontSize: 12, fontWeight: 'bold', textAlign: 'right', color: Colors.darktext },
+  switch: { transform: [{ scale: SWITCH_SCALE }] },
+  button: { marginTop: 28 },
+  lower: { flexGrow: 1, minHeight: 100 },
+});

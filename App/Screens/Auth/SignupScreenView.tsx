@@ -1,0 +1,244 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only the type of the fields' handles
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { Button } from '../../Components/Button';
+import { Icon } from '../../Components/Icon';
+import { LogoHeading } from '../../Components/LogoHeading';
+import { MessageBanner } from '../../Components/MessageBanner';
+import { Text } from '../../Components/Text';
+import { TextInput } from '../../Components/TextInput';
+import { TrackedTouchable } from '../../Components/TrackedTouchable';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
+import { t } from '../../Texts';
+import { Colors, Metrics } from '../../Themes';
+import { AuthLink } from './AuthLink';
+import { useRefusedFieldMarks } from './LoginScreenView';
+
+export type SignupScreenViewProps = {
+  inputsFailing?: readonly string[];
+  isFetching?: boolean;
+  error?: string;
+  onSubmit: (email: string, password: string, passwordConfirmation: string) => void;
+  onBack: () => void;
+  onOpenRules: () => void;
+  onLogin: () => void;
+};
+
+/** The server's names of the form's fields, which its refusals name. */
+const SIGNUP_FIELDS = ['email', 'password', 'password_confirmation'] as const;
+type SignupField = (typeof SIGNUP_FIELDS)[number];
+
+type Form = Record<SignupField, string> & { marked: Record<SignupField, boolean> };
+
+const NOTHING_MARKED: Form['marked'] = {
+  email: false,
+  password: false,
+  password_confirmation: false,
+};
+
+/**
+ * An address the check accepts, two passwords that are more than white space, and no mark. The
+ * passwords are not compared: the server refuses a confirmation that differs, naming its field.
+ */
+export function canSubmit({ email, password, password_confirmation, marked }: Form): boolean {
+  return (
+    validateEmail(email) &&
+    password.trim() !== '' &&
+    password_confirmation.trim() !== '' &&
+    !Object.values(marked).some(Boolean)
+  );
+}
+
+export function SignupScreenView({
+  inputsFailing,
+  isFetching,
+  error,
+  onSubmit,
+  onBack,
+  onOpenRules,
+  onLogin,
+}: SignupScreenViewProps) {
+  const [form, setForm] = useState<Form>({
+    email: '',
+    password: '',
+    password_confirmation: '',
+    marked: NOTHING_MARKED,
+  });
+  const passwordField = useRef<NativeTextInput>(null);
+  const confirmationField = useRef<NativeTextInput>(null);
+  const mark = useCallback(
+    (field: SignupField) =>
+      setForm((current) => ({ ...current, marked: { ...current.marked, [field]: true } })),
+    [],
+  );
+  useRefusedFieldMarks(inputsFailing, mark, SIGNUP_FIELDS);
+
+  /** Typing in a field stores its text and takes its mark away. */
+  const edit = (field: SignupField) => (text: string) =>
+    setForm((current) => ({
+      ...current,
+      [field]: text,
+      marked: { ...current.marked, [field]: false },
+    }));
+
+  const allowed = canSubmit(form);
+  const submit = () => {
+    if (allowed) {
+      onSubmit(normalizeEmail(form.email), form.password, form.password_confirmation);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Icon
+        name="chevron-left"
+        size={Metrics.icon.large}
+        color={Colors.brand}
+        onPress={onBack}
+        analytics={InteractionLabels.BACK_ICON}
+        label={t('a11y:back')}
+        hitSlop={12}
+        style={styles.back}
+      />
+      <View style={styles.upper}>
+        <LogoHeading />
+      </View>
+
+      <View style={styles.messageArea}>
+        {error ? (
+          <MessageBanner type="error">
+            <Text numberOfLines={2} style={styles.errorText}>
+              {error}
+            </Text>
+          </MessageBanner>
+        ) : null}
+      </View>
+
+      <View style={styles.form}>
+        <TextInput
+          iconName="mail"
+          hasError={form.marked.email}
+          inputProps={{
+            value: form.email,
+            placeholder: t('signupscreen:email-input'),
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'email',
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+            onChangeText: edit('email'),
+            onBlur: () =>
+              setForm((current) =>
+                current.email !== '' && !validateEmail(current.email)
+                  ? { ...current, marked: { ...current.marked, email: true } }
+                  : current,
+              ),
+            onSubmitEditing: () => passwordField.current?.focus(),
+          }}
+        />
+        <TextInput
+          ref={passwordField}
+          iconName="lock"
+          hasError={form.marked.password}
+          style={styles.fieldGap}
+          inputProps={{
+            value: form.password,
+            placeholder: t('signupscreen:password-input'),
+            secureTextEntry: true,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'new-password',
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+            onChangeText: edit('password'),
+            onSubmitEditing: () => confirmationField.current?.focus(),
+          }}
+        />
+        <TextInput
+          ref={confirmationField}
+          iconName="lock"
+          hasError={form.marked.password_confirmation}
+          style={styles.fieldGap}
+          inputProps={{
+            value: form.password_confirmation,
+            placeholder: t('signupscreen:password-confirmation-input'),
+            secureTextEntry: true,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'new-password',
+            returnKeyType: 'done',
+            onChangeText: edit('password_confirmation'),
+            onSubmitEditing: submit,
+          }}
+        />
+        <Button
+          text={t('signupscreen:signup-button')}
+          analytics={InteractionLabels.SIGNUP_BUTTON}
+          onPress={submit}
+          isLoading={isFetching}
+          disabled={!allowed}
+          style={styles.button}
+        />
+        <TrackedTouchable
+          analytics={InteractionLabels.RULES_LINK}
+          onPress={onOpenRules}
+          role="link"
+          style={styles.rules}
+        >
+          <Text numberOfLines={2} style={styles.rulesText}>
+            {t('signupscreen:rules-text')}
+          </Text>
+          <Text style={[styles.rulesText, styles.rulesLink]}>{t('signupscreen:rules-link')}</Text>
+        </TrackedTouchable>
+      </View>
+
+      <View style={styles.lower}>
+        <Text style={styles.loginText}>{t('signupscreen:login-text')}</Text>
+        <AuthLink
+          text={t('signupscreen:login-link')}
+          analytics={InteractionLabels.LOGIN_LINK}
+          onPress={onLogin}
+          style={styles.linkGap}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  back: { position: 'absolute', left: 12, top: 20, zIndex: 1 },
+  upper: {
+    flexGrow: 1,
+    minHeight: 160,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 24,
+  },
+  messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
+  errorText: { color: Colors.wine, fontWeight: 'bold' },
+  form: { alignItems: 'center' },
+  fieldGap: { marginTop: 12 },
+  button: { marginTop: 28 },
+  rules: { marginTop: 16, alignSelf: 'flex-end', alignItems: 'flex-end' },
+  rulesText: { color: Colors.silver, fontSize: 12, textAlign: 'right' },
+  rulesLink: { textDecorationLine: 'underline' },
+  linkGap: { marginTop: 16 },
+  lower: {
+    flexGrow: 1,
+    minHeight: 100,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 24,
+  },
+  loginText: { color: Colors.silver, fontSize: 14 },
+});
