@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openSignIn } from './flows/signIn';
+import { openCompletion, openSignup } from './flows/signUp';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
 
@@ -24,6 +25,8 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
     await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
+  SIGNUP: openSignup,
+  COMPLETE_SIGNUP: openCompletion,
 };
 
 const modules = lazyScreenModules();
