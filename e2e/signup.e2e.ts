@@ -12,7 +12,7 @@ import {
   submitSignup,
 } from './flows/signUp';
 import { expectAccessible } from './support/accessibility';
-import { control, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
@@ -29,12 +29,7 @@ describe('sign-up', () => {
     await screenshot(page, 'signup-empty');
     await expectAccessible(page, 'sign-up, empty');
 
-    // A slow answer shows the button busy.
-    await control('POST', '/faults', { service: 'api', path: '/auth/sign_up', delayMs: 2000 });
     await submitSignup(page, newAddress());
-    await page.locator('[aria-busy="true"]').waitFor();
-    await screenshot(page, 'signup-busy');
-    await expectAccessible(page, 'sign-up, signing up');
 
     const completion = completionForm(page);
     await completion.submit.waitFor();

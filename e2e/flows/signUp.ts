@@ -10,10 +10,12 @@ export function newAddress(): string {
   return `nouveau.${Date.now()}.${Math.floor(Math.random() * 1000)}@verdalis.fr`;
 }
 
+// The sign-in screen stays in the page below the sign-up screen, with fields of the same names: the
+// sign-up screen's come last.
 export function signupForm(page: Page) {
   return {
-    email: page.getByPlaceholder('Adresse électronique'),
-    password: page.getByPlaceholder('Mot de passe', { exact: true }),
+    email: page.getByPlaceholder('Adresse électronique').last(),
+    password: page.getByPlaceholder('Mot de passe', { exact: true }).last(),
     confirmation: page.getByPlaceholder('Confirmation du mot de passe'),
     submit: page.getByRole('button', { name: "M'INSCRIRE" }),
   };

@@ -37,6 +37,10 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string }[] = [
   { text: Colors.silver, background: Colors.snow },
   // the text of an error message box: 3.81
   { text: Colors.wine, background: Colors.winelight },
+  // the placeholder of a choice field, as the text fields draw theirs: 2.13
+  { text: Colors.silver, background: Colors.whitesmoke },
+  // the title of the choice field's sheet, in the colour the platform picker is given: 3.37
+  { text: '#15999d', background: Colors.snow },
   // the text of a field marked in error: 4.21
   { text: Colors.wine, background: Colors.whitesmoke },
 ];
