@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { CollectionsCategoryScreen } from '../Screens/Plant/CollectionsCategoryScreen';
+import { PlantAvailableStockScreen } from '../Screens/Plant/PlantAvailableStockScreen';
+import { PlantDescriptorsScreen } from '../Screens/Plant/PlantDescriptorsScreen';
+import { PlantTaxonomyScreen } from '../Screens/Plant/PlantTaxonomyScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -34,7 +38,7 @@ export const SCREENS: ScreenTable = {
   PLANT: PendingScreen,
   GALLERY: PendingScreen,
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
+  COLLECTIONS_CATEGORY: CollectionsCategoryScreen,
   COLLECTION: PendingScreen,
   SPECIMENS: PendingScreen,
   CREATE_COLLECTION: PendingScreen,
@@ -44,7 +48,7 @@ export const SCREENS: ScreenTable = {
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
   SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  PLANT_AVAILABLE_STOCK: PlantAvailableStockScreen,
+  PLANT_DESCRIPTORS: PlantDescriptorsScreen,
+  PLANT_TAXONOMY: PlantTaxonomyScreen,
 };

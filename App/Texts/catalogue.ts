@@ -9,7 +9,10 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -24,6 +27,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;
