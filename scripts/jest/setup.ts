@@ -46,6 +46,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // The web view is a native view: in Jest a plain view carrying its options, which tests read.
 jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { WebView: View, default: View };
+  const WebView = (props: object) => createElement(View, props);
+  return { WebView, default: WebView };
 });
