@@ -9,7 +9,7 @@ import { setUpJourneys } from './support/journeys';
 
 // A plant of the sample data (default seed) with a stock page and lists in the group "Visiter"
 // only; its pictogram "exposition" leads to the theme "Environnement".
-const PLANT = { id: '1749', taxon: 'Aesculus pavia' };
+const PLANT = { id: '1745', taxon: 'Aesculus × carnea' };
 const PICTOGRAM_THEME = 'Environnement';
 
 type DetailRoute =
@@ -111,6 +111,7 @@ describe('the descriptors', () => {
     await summary().waitFor();
     expect(await page.title()).toBe('Verdalis – Données descriptives');
     expect(await section(PICTOGRAM_THEME).count()).toBe(0);
+    expect(await page.getByRole('progressbar', { name: 'Chargement en cours' }).count()).toBe(1);
     await screenshot(page, 'plant-descriptors-loading');
     await expectAccessible(page, 'descriptors, loading');
 

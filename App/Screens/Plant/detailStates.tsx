@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { PlantSummary } from '../../Components/Plant/PlantSummary';
 import { Text } from '../../Components/Text';
 import type { PlantEntry } from '../../Store/PlantsSlice';
+import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 
 /** The one text a detail screen shows alone: its failure or its empty text. */
@@ -34,6 +35,14 @@ export function DetailScroll({ plant, isFetching, onRefresh, children }: DetailS
         />
       }
     >
+      {/* The web's refresh control draws nothing: the page shows its own spinner meanwhile. */}
+      {Platform.OS === 'web' && isFetching && (
+        <ActivityIndicator
+          color={Colors.brand}
+          aria-label={t('a11y:loading')}
+          style={styles.webSpinner}
+        />
+      )}
       <PlantSummary
         thumbnail={plant?.thumbnail}
         taxon={plant?.taxon}
@@ -49,6 +58,7 @@ export function DetailScroll({ plant, isFetching, onRefresh, children }: DetailS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   summary: { paddingTop: 12, paddingHorizontal: 12 },
+  webSpinner: { paddingTop: 12 },
   status: {
     marginTop: 12,
     paddingHorizontal: 12,
