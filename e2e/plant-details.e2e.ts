@@ -5,18 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { DETAILS_PLANT, openPlantDetail, type DetailRoute } from './flows/plantDetails';
 import { setUpJourneys } from './support/journeys';
 
 // A plant of the sample data (default seed) with a stock page and lists in the group "Visiter"
 // only; its pictogram "exposition" leads to the theme "Environnement".
-const PLANT = { id: '1745', taxon: 'Aesculus × carnea' };
+const PLANT = DETAILS_PLANT;
 const PICTOGRAM_THEME = 'Environnement';
-
-type DetailRoute =
-  | { name: 'PLANT_DESCRIPTORS'; params: { plantId: string; themeKey?: string } }
-  | { name: 'PLANT_TAXONOMY'; params: { plantId: string } }
-  | { name: 'COLLECTIONS_CATEGORY'; params: { plantId: string; category: string } }
-  | { name: 'PLANT_AVAILABLE_STOCK'; params: { id: string } };
 
 const journeys = setUpJourneys();
 let page: Page;
@@ -27,61 +22,7 @@ beforeEach(async () => {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 });
 
-/**
- * What the plant sheet does before its detail links: the full plant fetched into the store, then
- * the link's route opened in the home tab's stack with the parameters the sheet passes. The sheet
- * is not in the application yet, so the journey reaches the store and the home stack through
- * React's tree of the page.
- */
-async function openFromSheet(route: DetailRoute) {
-  await page.evaluate(
-    ({ plantId, route: shown }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: Record<string, unknown> | null;
-      };
-      type Dispatcher = { dispatch: (action: object) => void };
-      type Navigation = Dispatcher & { getState: () => { type: string } };
-      const rootNode = document.getElementById('root');
-      const containerKey =
-        rootNode && Object.keys(rootNode).find((key) => key.startsWith('__reactContainer$'));
-      if (!rootNode || !containerKey) {
-        throw new Error('React root not found');
-      }
-      let store: Dispatcher | undefined;
-      let homeStack: Navigation | undefined;
-      const pending: Fiber[] = [(rootNode as unknown as Record<string, Fiber>)[containerKey]];
-      while (pending.length > 0 && !(store && homeStack)) {
-        const fiber = pending.pop()!;
-        const props = fiber.memoizedProps ?? {};
-        const navigation = props.navigation as Navigation | undefined;
-        if (!store && (props.store as { getState?: unknown } | undefined)?.getState) {
-          store = props.store as Dispatcher;
-        }
-        if (
-          !homeStack &&
-          (props.route as { name?: string } | undefined)?.name === 'HOME' &&
-          navigation?.dispatch &&
-          navigation.getState().type === 'stack'
-        ) {
-          homeStack = navigation;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      if (!store || !homeStack) {
-        throw new Error('store or home stack not found');
-      }
-      store.dispatch({ type: 'PLANTS/REQUEST', id: plantId });
-      homeStack.dispatch({
-        type: 'NAVIGATE',
-        payload: { name: shown.name, params: shown.params, pop: true },
-      });
-    },
-    { plantId: PLANT.id, route },
-  );
-}
+const openFromSheet = (route: DetailRoute) => openPlantDetail(page, PLANT.id, route);
 
 /** Slows the next answer of `path` down, so that the loading state stays a moment. */
 const slowDown = (path: string) =>

@@ -1,13 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { CollectionsCategoryScreen } from '../Screens/Plant/CollectionsCategoryScreen';
-import { PlantAvailableStockScreen } from '../Screens/Plant/PlantAvailableStockScreen';
-import { PlantDescriptorsScreen } from '../Screens/Plant/PlantDescriptorsScreen';
-import { PlantTaxonomyScreen } from '../Screens/Plant/PlantTaxonomyScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -30,7 +28,7 @@ export const SCREENS: ScreenTable = {
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
@@ -38,7 +36,10 @@ export const SCREENS: ScreenTable = {
   PLANT: PendingScreen,
   GALLERY: PendingScreen,
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: CollectionsCategoryScreen,
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
   COLLECTION: PendingScreen,
   SPECIMENS: PendingScreen,
   CREATE_COLLECTION: PendingScreen,
@@ -48,7 +49,16 @@ export const SCREENS: ScreenTable = {
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
   SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PlantAvailableStockScreen,
-  PLANT_DESCRIPTORS: PlantDescriptorsScreen,
-  PLANT_TAXONOMY: PlantTaxonomyScreen,
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };
