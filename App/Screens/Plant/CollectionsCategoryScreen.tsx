@@ -6,7 +6,7 @@ import { CollectionsSelectors } from '../../Store/CollectionsSlice';
 import { PlantsActions } from '../../Store/PlantsSlice';
 import { tDynamic } from '../../Texts';
 import { CollectionsCategoryScreenView } from './CollectionsCategoryScreenView';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHeader';
+import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
 
 /** The lists of one group that hold the plant, page by page. */
 export function CollectionsCategoryScreen() {

@@ -1,7 +1,7 @@
 import { WebPage } from '../../Components/WebPage/WebPage';
 import { useAppRoute } from '../../Navigation/AppNavigator';
 import { t } from '../../Texts';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHeader';
+import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
 
 /** The plant's page on the stock service, where nurseries offer it. */
 export function PlantAvailableStockScreen() {

@@ -7,7 +7,7 @@ import {
   PlantDescriptorsSelectors,
 } from '../../Store/PlantDescriptorsSlice';
 import { t } from '../../Texts';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHeader';
+import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
 import { PlantDescriptorsScreenView } from './PlantDescriptorsScreenView';
 
 /** The plant's descriptive data by theme, the route's theme open. */

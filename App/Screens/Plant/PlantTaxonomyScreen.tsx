@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppRoute } from '../../Navigation/AppNavigator';
 import { PlantTaxonomyActions, PlantTaxonomySelectors } from '../../Store/PlantTaxonomySlice';
 import { t } from '../../Texts';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHeader';
+import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
 import { PlantTaxonomyScreenView } from './PlantTaxonomyScreenView';
 
 /** The plant's nomenclature, member by member. */
