@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openGallery, openPlant } from './flows/openPlant';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
@@ -17,6 +18,8 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  PLANT: openPlant,
+  GALLERY: openGallery,
   ...PLANT_DETAIL_OPENERS,
 };
 

@@ -5,12 +5,14 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import galleryscreen from './galleryscreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
 import plantavailablestockscreen from './plantavailablestockscreen';
 import plantdescriptorsscreen from './plantdescriptorsscreen';
+import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import planttaxonomyscreen from './planttaxonomyscreen';
 import splashscreen from './splashscreen';
@@ -30,6 +32,8 @@ export const catalogue = {
   plantdescriptorsscreen,
   planttaxonomyscreen,
   plantavailablestockscreen,
+  plantscreen,
+  galleryscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

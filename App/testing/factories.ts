@@ -1,9 +1,9 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
-import type { ApiProblem, ApiResponse } from '../Services/Api.types';
+import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerCollection, ServerUser } from '../Services/ServerTypes';
+import type { ServerCollection, ServerPlant, ServerUser } from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -67,4 +67,39 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   }
   const { problem = 'CLIENT_ERROR', status } = shape;
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
+}
+
+/** The server's plant record, as the plant sheet's answer carries it (an accepted name). */
+export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPlant {
+  return {
+    id: 1,
+    valid_id: 1,
+    taxon: 'Acer campestre',
+    vernacular_name: 'Érable champêtre',
+    description: 'Petit arbre des haies, au feuillage jaune d’or en automne.',
+    icons: [
+      {
+        key: 'exposition',
+        themeKey: 'Environnement',
+        image: 'http://127.0.0.1:4005/pictos/soleil.png',
+        caption: 'Soleil',
+      },
+    ],
+    nurseria_url: 'http://127.0.0.1:4005/stocks/acer-campestre',
+    ...overrides,
+  };
+}
+
+/** A page of a plant's pictures: `count` addresses from `first` on, and the server's paging. */
+export function makeServerPicturesPage(
+  first: number,
+  count: number,
+  pagination: { current_page: number; total_pages: number; total_objects: number },
+): PlantImagesAnswer {
+  return {
+    illustrations: Array.from({ length: count }, (_, n) => ({
+      picture_proc_default: `http://127.0.0.1:4005/plantes/photo-${first + n}.jpg`,
+    })),
+    meta: { pagination },
+  };
 }

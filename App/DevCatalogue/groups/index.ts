@@ -11,6 +11,7 @@ import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
+import { PlantSheetGroup } from './PlantSheetGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -76,6 +77,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Détails de la plante',
     description: 'Descriptifs par thème, taxonomie, listes d’un groupe',
     Screen: PlantDetailsGroup,
+  },
+  {
+    id: 'plant-sheet',
+    title: 'Écran fiche plante',
+    description: 'Carte seule, remplie, sans photo, erreur, galerie',
+    Screen: PlantSheetGroup,
   },
   {
     id: 'map',
