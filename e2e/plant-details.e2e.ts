@@ -1,16 +1,16 @@
-// The plant's detail screens in Chromium against the local services: the descriptors opened from a
-// pictogram with its theme open, the taxonomy, the lists of a group and the stock page in its frame.
-// Every state each screen shows is scanned with axe and photographed.
+// The plant's detail screens in Chromium against the local services, each reached from the plant
+// sheet: the descriptors from a pictogram with its theme open (and from "Plus d'informations"), the
+// taxonomy from the plant's name, a group's lists and the stock page in its frame. Every state each
+// screen shows is scanned with axe and photographed.
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
-import { DETAILS_PLANT, openPlantDetail, type DetailRoute } from './flows/plantDetails';
+import { DETAILS_PLANT, openFromSheet as openLink, sheetLinks } from './flows/plantDetails';
 import { setUpJourneys } from './support/journeys';
 
-// A plant of the sample data (default seed) with a stock page and lists in the group "Visiter"
-// only; its pictogram "exposition" leads to the theme "Environnement".
 const PLANT = DETAILS_PLANT;
+// The theme the sample plant's pictogram "exposition" leads to.
 const PICTOGRAM_THEME = 'Environnement';
 
 const journeys = setUpJourneys();
@@ -22,7 +22,13 @@ beforeEach(async () => {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 });
 
-const openFromSheet = (route: DetailRoute) => openPlantDetail(page, PLANT.id, route);
+type Link = Parameters<typeof openLink>[1];
+const openFromSheet = (link: Link) => openLink(page, link);
+const fromPictogram: Link = (shown) => sheetLinks.pictogram(shown, 'exposition');
+const fromGroup =
+  (title: string): Link =>
+  (shown) =>
+    sheetLinks.group(shown, title);
 
 /** Slows the next answer of `path` down, so that the loading state stays a moment. */
 const slowDown = (path: string) =>
@@ -39,16 +45,14 @@ const failOnce = (path: string, message: string) =>
     times: 1,
   });
 
-const summary = () => page.getByText(PLANT.taxon, { exact: true });
+// The sheet below keeps its own name in the page, hidden.
+const summary = () => page.getByText(PLANT.taxon, { exact: true }).filter({ visible: true });
 const section = (title: string) => page.getByRole('button', { name: title, exact: true });
 
 describe('the descriptors', () => {
   it("opened from a pictogram: the summary while loading, then the pictogram's theme open alone", async () => {
     await slowDown(`/v1/plantes/${PLANT.id}/descriptors`);
-    await openFromSheet({
-      name: 'PLANT_DESCRIPTORS',
-      params: { plantId: PLANT.id, themeKey: PICTOGRAM_THEME },
-    });
+    await openFromSheet(fromPictogram);
     await summary().waitFor();
     expect(await page.title()).toBe('Verdalis – Données descriptives');
     expect(await section(PICTOGRAM_THEME).count()).toBe(0);
@@ -88,7 +92,7 @@ describe('the descriptors', () => {
       times: 1,
       ...fault,
     });
-    await openFromSheet({ name: 'PLANT_DESCRIPTORS', params: { plantId: PLANT.id } });
+    await openFromSheet((shown) => shown.getByTestId('MORE_PLANT_DESCRIPTORS_BUTTON'));
     await page.getByText(text).waitFor();
     expect(await summary().count()).toBe(0);
     await screenshot(page, shot);
@@ -99,7 +103,7 @@ describe('the descriptors', () => {
 describe('the taxonomy', () => {
   it('shows the summary and the heading while loading, then the rows with a value', async () => {
     await slowDown(`/v1/plantes/${PLANT.id}/taxonomy`);
-    await openFromSheet({ name: 'PLANT_TAXONOMY', params: { plantId: PLANT.id } });
+    await openFromSheet(sheetLinks.taxonomy);
     await page.getByText('Informations nomentaclurales').waitFor();
     await summary().waitFor();
     expect(await page.getByText('Famille botanique').count()).toBe(0);
@@ -107,7 +111,7 @@ describe('the taxonomy', () => {
     await expectAccessible(page, 'taxonomy, loading');
 
     await page.getByText('Famille botanique').waitFor();
-    expect(await page.getByText('Sapindaceae').count()).toBe(1);
+    expect(await page.getByText('Sapindaceae').filter({ visible: true }).count()).toBe(1);
     // The sample plant has neither an originator nor a year of obtention.
     expect(await page.getByText('Obtenteur').count()).toBe(0);
     await screenshot(page, 'plant-taxonomy');
@@ -116,7 +120,7 @@ describe('the taxonomy', () => {
 
   it('a failure shows the reason alone', async () => {
     await failOnce(`/v1/plantes/${PLANT.id}/taxonomy`, 'Maintenance en cours');
-    await openFromSheet({ name: 'PLANT_TAXONOMY', params: { plantId: PLANT.id } });
+    await openFromSheet(sheetLinks.taxonomy);
     await page.getByText('Maintenance en cours').waitFor();
     expect(await summary().count()).toBe(0);
     await screenshot(page, 'plant-taxonomy-error');
@@ -129,10 +133,7 @@ describe('the lists of a group', () => {
 
   it('placeholders under the summary and description, then the lists; a row opens its list', async () => {
     await slowDown(groupPath);
-    await openFromSheet({
-      name: 'COLLECTIONS_CATEGORY',
-      params: { plantId: PLANT.id, category: 'see' },
-    });
+    await openFromSheet(fromGroup('VISITER'));
     const description = page.getByRole('heading', {
       name: 'Les collections botaniques et patrimoines arborés',
     });
@@ -154,13 +155,13 @@ describe('the lists of a group', () => {
   });
 
   it.each([
-    { name: 'a group without lists', category: 'find', fault: false, text: 'Aucune liste' },
-    { name: 'a failed page', category: 'inspire', fault: true, text: 'Maintenance en cours' },
-  ])('$name: the summary, the description and the text', async ({ category, fault, text }) => {
+    { name: 'a group without lists', title: 'TROUVER', fault: false, text: 'Aucune liste' },
+    { name: 'a failed page', title: "S'INSPIRER", fault: true, text: 'Maintenance en cours' },
+  ])('$name: the summary, the description and the text', async ({ title, fault, text }) => {
     if (fault) {
       await failOnce(groupPath, text);
     }
-    await openFromSheet({ name: 'COLLECTIONS_CATEGORY', params: { plantId: PLANT.id, category } });
+    await openFromSheet(fromGroup(title));
     await page.getByText(text).waitFor();
     await summary().waitFor();
     await screenshot(page, `collections-category-${fault ? 'error' : 'empty'}`);
@@ -170,7 +171,7 @@ describe('the lists of a group', () => {
 
 describe('the stock page', () => {
   it("shows the plant's page of the stock service inside a sandboxed frame", async () => {
-    await openFromSheet({ name: 'PLANT_AVAILABLE_STOCK', params: { id: PLANT.id } });
+    await openFromSheet(sheetLinks.stock);
     const frame = page.locator('iframe');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(new RegExp(`/stock/${PLANT.id}$`));

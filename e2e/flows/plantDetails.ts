@@ -1,93 +1,46 @@
 // The plant sheet's links to its detail screens, for every journey that opens one.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-/** A plant of the sample data (default seed) with pictures, a stock page and lists. */
-export const DETAILS_PLANT = { id: '1745', taxon: 'Aesculus × carnea' };
-
-export type DetailRoute =
-  | { name: 'PLANT_DESCRIPTORS'; params: { plantId: string; themeKey?: string } }
-  | { name: 'PLANT_TAXONOMY'; params: { plantId: string } }
-  | { name: 'COLLECTIONS_CATEGORY'; params: { plantId: string; category: string } }
-  | { name: 'PLANT_AVAILABLE_STOCK'; params: { id: string } };
+import { openFromCard } from './openPlant';
 
 /**
- * What the plant sheet does before its detail links: the full plant fetched into the store, then
- * the link's route opened in the home tab's stack with the parameters the sheet passes. The sheet
- * is not in the application yet, so the journey reaches the store and the home stack through
- * React's tree of the page.
+ * A plant of the sample data (default seed) with pictures, a stock page and lists in the group
+ * "Visiter" only; its pictogram "exposition" leads to the theme "Environnement".
  */
-export async function openPlantDetail(page: Page, plantId: string, route: DetailRoute) {
-  await page.evaluate(
-    ({ id, shown }) => {
-      type Fiber = {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: Record<string, unknown> | null;
-      };
-      type Dispatcher = { dispatch: (action: object) => void };
-      type Navigation = Dispatcher & { getState: () => { type: string } };
-      const rootNode = document.getElementById('root');
-      const containerKey =
-        rootNode && Object.keys(rootNode).find((key) => key.startsWith('__reactContainer$'));
-      if (!rootNode || !containerKey) {
-        throw new Error('React root not found');
-      }
-      let store: Dispatcher | undefined;
-      let homeStack: Navigation | undefined;
-      const pending: Fiber[] = [(rootNode as unknown as Record<string, Fiber>)[containerKey]];
-      while (pending.length > 0 && !(store && homeStack)) {
-        const fiber = pending.pop()!;
-        const props = fiber.memoizedProps ?? {};
-        const navigation = props.navigation as Navigation | undefined;
-        if (!store && (props.store as { getState?: unknown } | undefined)?.getState) {
-          store = props.store as Dispatcher;
-        }
-        if (
-          !homeStack &&
-          (props.route as { name?: string } | undefined)?.name === 'HOME' &&
-          navigation?.dispatch &&
-          navigation.getState().type === 'stack'
-        ) {
-          homeStack = navigation;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      if (!store || !homeStack) {
-        throw new Error('store or home stack not found');
-      }
-      store.dispatch({ type: 'PLANTS/REQUEST', id });
-      homeStack.dispatch({
-        type: 'NAVIGATE',
-        payload: { name: shown.name, params: shown.params, pop: true },
-      });
-    },
-    { id: plantId, shown: route },
-  );
+export const DETAILS_PLANT = { id: '1745', validId: '1745', taxon: 'Aesculus × carnea' };
+
+/** The sheet's links to the detail screens. */
+export const sheetLinks = {
+  pictogram: (page: Page, key: string) => page.getByTestId(`DESCRIPTOR_ICON_${key}`),
+  taxonomy: (page: Page) => page.getByTestId('TAXON_TEXT_ICON'),
+  group: (page: Page, title: string) => page.getByRole('link', { name: title, exact: true }),
+  stock: (page: Page) => page.getByRole('link', { name: 'Stocks disponbiles sur Nurseria' }),
+};
+
+/** Opens the sample plant's sheet from a card, then presses one of its links once it shows. */
+export async function openFromSheet(page: Page, link: (page: Page) => Locator): Promise<void> {
+  await openFromCard(page, DETAILS_PLANT);
+  await sheetLinks.taxonomy(page).waitFor();
+  await link(page).click();
 }
 
-/** Opens each detail screen of the sample plant and waits until its header title shows. */
-function opener(route: DetailRoute, title: string) {
+/** Opens a detail screen from the sheet and waits until a text of its own shows. */
+function opener(link: (page: Page) => Locator, title: string) {
   return async (page: Page) => {
-    await openPlantDetail(page, DETAILS_PLANT.id, route);
-    await page.getByText(title, { exact: true }).waitFor();
+    await openFromSheet(page, link);
+    await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
   };
 }
 
-const plantId = DETAILS_PLANT.id;
-
 export const PLANT_DETAIL_OPENERS = {
   PLANT_DESCRIPTORS: opener(
-    { name: 'PLANT_DESCRIPTORS', params: { plantId } },
+    (page) => sheetLinks.pictogram(page, 'exposition'),
     'Données descriptives',
   ),
-  PLANT_TAXONOMY: opener({ name: 'PLANT_TAXONOMY', params: { plantId } }, 'Taxonomie'),
+  PLANT_TAXONOMY: opener(sheetLinks.taxonomy, 'Taxonomie'),
   COLLECTIONS_CATEGORY: opener(
-    { name: 'COLLECTIONS_CATEGORY', params: { plantId, category: 'see' } },
-    'VISITER',
+    (page) => sheetLinks.group(page, 'VISITER'),
+    'Les collections botaniques et patrimoines arborés',
   ),
-  PLANT_AVAILABLE_STOCK: opener(
-    { name: 'PLANT_AVAILABLE_STOCK', params: { id: plantId } },
-    'Stocks disponibles',
-  ),
+  PLANT_AVAILABLE_STOCK: opener(sheetLinks.stock, 'Stocks disponibles'),
 };
