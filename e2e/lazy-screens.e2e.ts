@@ -20,6 +20,11 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
   PLANT: openPlant,
   GALLERY: openGallery,
+  RESET_PASSWORD: async (page) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
+  },
   ...PLANT_DETAIL_OPENERS,
 };
 

@@ -6,8 +6,11 @@ import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import galleryscreen from './galleryscreen';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
 import plantavailablestockscreen from './plantavailablestockscreen';
@@ -15,6 +18,7 @@ import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import planttaxonomyscreen from './planttaxonomyscreen';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -26,6 +30,10 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
   plantsummary,

@@ -3,7 +3,13 @@
 import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerCollection, ServerPlant, ServerUser } from '../Services/ServerTypes';
+import type {
+  ServerCollection,
+  ServerHomeItem,
+  ServerHomeSection,
+  ServerPlant,
+  ServerUser,
+} from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -102,4 +108,22 @@ export function makeServerPicturesPage(
     })),
     meta: { pagination },
   };
+}
+
+/** One card of the server's home feed: a plant unless the overrides say otherwise. */
+export function makeServerHomeItem(overrides: Partial<ServerHomeItem> = {}): ServerHomeItem {
+  return {
+    resource_type: 'Plante',
+    resource_id: 42,
+    image_url: 'http://127.0.0.1:4005/images/plants/42.jpg',
+    taxon: 'Acer campestre',
+    ...overrides,
+  };
+}
+
+/** A section of the server's home feed. */
+export function makeServerHomeSection(
+  overrides: Partial<ServerHomeSection> = {},
+): ServerHomeSection {
+  return { title: 'Plantes à la une', items: [makeServerHomeItem()], ...overrides };
 }
