@@ -45,7 +45,10 @@ export const SCREENS: ScreenTable = {
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
   COLLECTION: PendingScreen,
   SPECIMENS: PendingScreen,
   CREATE_COLLECTION: PendingScreen,
@@ -55,7 +58,16 @@ export const SCREENS: ScreenTable = {
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
   SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };

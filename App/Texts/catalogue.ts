@@ -13,8 +13,11 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
@@ -34,6 +37,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
 } as const;
