@@ -5,6 +5,8 @@ import { ApiClient } from '../Services/ApiClient';
 import { BookmarksTypes } from '../Store/BookmarksActions';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { ContactUsTypes } from '../Store/ContactUsSlice';
+import { CreateCollectionTypes } from '../Store/CreateCollectionSlice';
+import { EditCollectionTypes } from '../Store/EditCollectionSlice';
 import { FavoritesCollectionsTypes } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
 import { HomeTypes } from '../Store/HomeSlice';
@@ -28,6 +30,7 @@ import {
   removeCollectionFromBookmarks,
   removePlantFromBookmarks,
 } from './BookmarksEffects';
+import { createCollection, editCollection } from './CollectionFormEffects';
 import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
 import { getHomeRessources } from './HomeEffects';
@@ -88,6 +91,8 @@ export const effectTable: readonly Binding[] = [
   bind(SpecimensListTypes.REQUEST, fetchSpecimens),
   bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks),
   bind(BookmarksTypes.REMOVE_COLLECTION, removeCollectionFromBookmarks),
+  bind(CreateCollectionTypes.REQUEST, createCollection),
+  bind(EditCollectionTypes.REQUEST, editCollection),
   bind(SpecimensTypes.REMOVE_REQUEST, removeSpecimen),
   bind(SpecimenFormTypes.CREATE_REQUEST, createSpecimen),
   bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),

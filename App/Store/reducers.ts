@@ -3,6 +3,8 @@ import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
 import { reducer as contactUs } from './ContactUsSlice';
+import { reducer as createCollection } from './CreateCollectionSlice';
+import { reducer as editCollection } from './EditCollectionSlice';
 import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
 import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
 import { reducer as home } from './HomeSlice';
@@ -29,6 +31,8 @@ export const reducers = {
   user,
   resetPassword,
   collections,
+  createCollection,
+  editCollection,
   userCollections,
   favoritesCollections,
   favoritesPlants,
