@@ -1,4 +1,4 @@
-import type { Api } from '../Services/Api.types';
+import type { Api, ApiResponse, CollectionAnswer } from '../Services/Api.types';
 import { CreateCollectionActions, CreateCollectionTypes } from '../Store/CreateCollectionSlice';
 import { EditCollectionActions, EditCollectionTypes } from '../Store/EditCollectionSlice';
 import { makeFullServerCollection } from '../testing/factories';
@@ -153,8 +153,8 @@ describe('createCollection', () => {
 
   it('a second send overtakes the first', async () => {
     const answers = [
-      deferred<ReturnType<typeof okResponse>>(),
-      deferred<ReturnType<typeof okResponse>>(),
+      deferred<ApiResponse<CollectionAnswer>>(),
+      deferred<ApiResponse<CollectionAnswer>>(),
     ];
     const pending = [...answers];
     const { store } = await formStore({

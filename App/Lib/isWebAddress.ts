@@ -7,13 +7,6 @@ export function isWebAddress(address: string | undefined | null): boolean {
   if (typeof address !== 'string') {
     return false;
   }
-  const trimmed = address.trim();
-  if (!/^https?:\/\//i.test(trimmed)) {
-    return false;
-  }
-  try {
-    return new URL(trimmed).hostname !== '';
-  } catch {
-    return false;
-  }
+  // Read by hand: React Native's URL class has no host getters.
+  return /^https?:\/\/[^/?#\\\s]+/i.test(address.trim());
 }
