@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { CollectionScreen } from '../Screens/Collections/CollectionScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -35,7 +36,7 @@ export const SCREENS: ScreenTable = {
   GALLERY: PendingScreen,
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
-  COLLECTION: PendingScreen,
+  COLLECTION: CollectionScreen,
   SPECIMENS: PendingScreen,
   CREATE_COLLECTION: PendingScreen,
   EDIT_COLLECTION: PendingScreen,

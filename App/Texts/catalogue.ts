@@ -4,7 +4,10 @@ import a11y from './a11y';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
@@ -15,6 +18,9 @@ export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
