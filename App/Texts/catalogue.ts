@@ -12,6 +12,7 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantsummary from './plantsummary';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -28,6 +29,7 @@ export const catalogue = {
   loginscreen,
   splashscreen,
   navigation,
+  plantsummary,
 } as const;
 
 export type Catalogue = typeof catalogue;
