@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { CollectionScreen } from '../Screens/Collections/CollectionScreen';
+import { CreateCollectionScreen } from '../Screens/Collections/CreateCollectionScreen';
+import { EditCollectionScreen } from '../Screens/Collections/EditCollectionScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -38,8 +40,8 @@ export const SCREENS: ScreenTable = {
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: CollectionScreen,
   SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: PendingScreen,
-  EDIT_COLLECTION: PendingScreen,
+  CREATE_COLLECTION: CreateCollectionScreen,
+  EDIT_COLLECTION: EditCollectionScreen,
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
