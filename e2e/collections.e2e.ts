@@ -118,8 +118,9 @@ describe('a list', () => {
     await page
       .getByText("Pour plus d'informations, veuillez contacter l'auteur de cette liste.")
       .waitFor();
+    await page.waitForLoadState('networkidle');
     await screenshot(page, 'collection-filled');
-    await page.mouse.wheel(0, 2000);
+    await page.locator('.verdalis-description').scrollIntoViewIfNeeded();
     await screenshot(page, 'collection-filled-end');
     await expectAccessible(page, 'list, filled');
     expect(await page.title()).toBe('Verdalis – Liste');

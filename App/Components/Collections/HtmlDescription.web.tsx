@@ -6,7 +6,8 @@ import { sanitizeHtml } from './sanitizeHtml.web';
 
 const STYLE: CSSProperties = {
   color: Colors.darktext,
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  // react-native-web's own system font, so the description reads like the rest of the screen.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: 14,
   lineHeight: 1.45,
   overflowWrap: 'anywhere',

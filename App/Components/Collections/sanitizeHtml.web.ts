@@ -4,6 +4,7 @@
 import createDOMPurify from 'dompurify';
 
 import { isWebAddress } from '../../Lib/isWebAddress';
+import { Colors } from '../../Themes/Colors';
 import {
   ALLOWED_ATTRIBUTE_NAMES,
   ALLOWED_ATTRIBUTES,
@@ -71,9 +72,10 @@ function fitPictures(fragment: DocumentFragment) {
   }
 }
 
-/** A link with nothing to read is named by its address. */
-function nameLinks(fragment: DocumentFragment) {
-  for (const link of Array.from(fragment.querySelectorAll('a[href]'))) {
+/** Links in the brand's colour; a link with nothing to read is named by its address. */
+function styleLinks(fragment: DocumentFragment) {
+  for (const link of Array.from(fragment.querySelectorAll<HTMLElement>('a[href]'))) {
+    link.style.color = Colors.brand;
     const named =
       (link.textContent ?? '').trim() !== '' || link.querySelector('img[alt]:not([alt=""])');
     if (!named) {
@@ -100,6 +102,6 @@ export function sanitizeHtml(
   const fragment = cleaned ?? view.document.createDocumentFragment();
   levelHeadings(fragment);
   fitPictures(fragment);
-  nameLinks(fragment);
+  styleLinks(fragment);
   return fragment;
 }

@@ -94,12 +94,13 @@ export function CollectionInfoRow({
   } else if (hasAuthor(author)) {
     right = (
       <View style={styles.infoRight}>
-        <RemoteImage
-          source={author.avatar ? { uri: author.avatar } : undefined}
-          width={30}
-          height={30}
-          borderRadius={15}
-        />
+        <View style={styles.avatar}>
+          <RemoteImage
+            source={author.avatar ? { uri: author.avatar } : undefined}
+            width={30}
+            height={30}
+          />
+        </View>
         <Text numberOfLines={1} style={styles.infoText}>
           {t('collectionscreen:created-by', { username: author.name ?? '' })}
         </Text>
@@ -317,6 +318,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 30 },
   infoLeft: { flex: 1, marginRight: 8 },
   infoRight: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
+  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   infoText: { marginLeft: 6, fontSize: 13, color: Colors.darktext, flexShrink: 1 },
   category: { fontWeight: 'bold', fontSize: 13, color: Colors.darktext },
   seeSpecimens: {
