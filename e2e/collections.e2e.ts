@@ -2,12 +2,13 @@
 // failed), a signed-in user favours one, creates a list with a picture from the file chooser,
 // lands on it and edits it; a description full of hostile markup shows its text and runs nothing.
 //
-// No screen links to a list yet on this branch: the journeys open the list routes through the
-// application's own navigation, from the home screen, the way a press on a list card does.
+// No screen links to a list yet: the journeys open the list routes through the application's own
+// navigation, from the home screen, the way a press on a list card does.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { openFromHome } from './flows/openFromHome';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
@@ -41,51 +42,6 @@ beforeEach(async () => {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 });
 
-/**
- * Opens a route from the home screen through the application's navigation, as a press on one of
- * its cards would: the navigation object the navigator hands the home screen.
- */
-async function openFromHome(name: string, params?: object) {
-  // Written without the syntax that the test build turns into helpers: it runs in the page.
-  await page.evaluate(
-    (request) => {
-      type Fiber = {
-        memoizedProps?: {
-          route?: { name?: string };
-          navigation?: {
-            dispatch: (action: object) => void;
-            getState: () => { routeNames?: string[] };
-          };
-        };
-        return: Fiber | null;
-      };
-      const elements = document.querySelectorAll('*');
-      for (let index = 0; index < elements.length; index += 1) {
-        const element = elements[index] as unknown as Record<string, Fiber>;
-        const key = Object.keys(element).find((name) => name.indexOf('__reactFiber$') === 0);
-        let fiber: Fiber | null = key ? element[key] : null;
-        while (fiber) {
-          const props = fiber.memoizedProps;
-          // The home stack's own screen, whose navigator holds the route asked for.
-          const navigation =
-            props && props.route && props.route.name === 'HOME' && props.navigation;
-          const routeNames = navigation ? navigation.getState().routeNames : undefined;
-          if (navigation && routeNames && routeNames.indexOf(request.name) >= 0) {
-            navigation.dispatch({
-              type: 'NAVIGATE',
-              payload: { name: request.name, params: request.params, pop: true },
-            });
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('The home screen is not drawn');
-    },
-    { name, params },
-  );
-}
-
 async function signIn() {
   await openSignIn(page);
   await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
@@ -105,7 +61,7 @@ describe('a list', () => {
       delayMs: 2500,
       times: 1,
     });
-    await openFromHome('COLLECTION', { id: READ_LIST.id });
+    await openFromHome(page, 'COLLECTION', { id: READ_LIST.id });
     await page.getByText('Publics visés').waitFor();
     await screenshot(page, 'collection-loading');
     await expectAccessible(page, 'list, loading');
@@ -151,7 +107,7 @@ describe('a list', () => {
       body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
       times: 1,
     });
-    await openFromHome('COLLECTION', { id: OTHER_LIST });
+    await openFromHome(page, 'COLLECTION', { id: OTHER_LIST });
     await page.getByText('Maintenance en cours').waitFor();
     await screenshot(page, 'collection-failed');
     await expectAccessible(page, 'list, failed');
@@ -161,7 +117,7 @@ describe('a list', () => {
 
   it('a signed-in user favours a list and sees the banner', async () => {
     await signIn();
-    await openFromHome('COLLECTION', { id: READ_LIST.id });
+    await openFromHome(page, 'COLLECTION', { id: READ_LIST.id });
     await heading(READ_LIST.title).waitFor();
     expect(await heart().getAttribute('aria-checked')).toBe('false');
     await heart().click();
@@ -180,7 +136,7 @@ describe('creating and editing a list', () => {
       void dialog.dismiss();
     });
     await signIn();
-    await openFromHome('CREATE_COLLECTION');
+    await openFromHome(page, 'CREATE_COLLECTION');
     const title = page.getByPlaceholder('Titre de la liste');
     await title.waitFor();
     await screenshot(page, 'create-collection-empty');

@@ -1,12 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { CollectionScreen } from '../Screens/Collections/CollectionScreen';
-import { CreateCollectionScreen } from '../Screens/Collections/CreateCollectionScreen';
-import { EditCollectionScreen } from '../Screens/Collections/EditCollectionScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -29,7 +28,7 @@ export const SCREENS: ScreenTable = {
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
@@ -38,10 +37,19 @@ export const SCREENS: ScreenTable = {
   GALLERY: PendingScreen,
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
-  COLLECTION: CollectionScreen,
+  COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CollectionScreen'),
+    'CollectionScreen',
+  ),
   SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: CreateCollectionScreen,
-  EDIT_COLLECTION: EditCollectionScreen,
+  CREATE_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  EDIT_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/EditCollectionScreen'),
+    'EditCollectionScreen',
+  ),
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
