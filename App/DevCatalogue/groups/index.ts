@@ -4,6 +4,7 @@ import { ActionBarGroup } from './ActionBarGroup';
 import { AlertsGroup } from './AlertsGroup';
 import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CollectionsGroup } from './CollectionsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
@@ -69,6 +70,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Fiche plante',
     description: 'Carrousel, plein écran, zoom, résumé, accordéon',
     Screen: PlantGroup,
+  },
+  {
+    id: 'collections',
+    title: 'Liste de plantes',
+    description: 'Écran d’une liste, création et modification',
+    Screen: CollectionsGroup,
   },
   {
     id: 'map',
