@@ -229,17 +229,17 @@ export function RewardsGrid({ rewards }: { rewards: CollectionReward[] }) {
   return (
     <View style={[styles.rewards, rewards.length > 3 && styles.rewardsSpread]}>
       {rewards.map((reward, index) => (
-        <View key={reward.key ?? index} style={styles.reward}>
+        <View key={`${reward.key}-${index}`} style={styles.reward}>
           <View style={styles.badge}>
             <RemoteImage
-              source={reward.image ? { uri: reward.image } : undefined}
+              source={typeof reward.image === 'string' ? { uri: reward.image } : undefined}
               width={60}
               height={60}
               borderRadius={30}
             />
           </View>
           <Text numberOfLines={4} style={styles.rewardCaption}>
-            {reward.caption}
+            {typeof reward.caption === 'string' ? reward.caption : null}
           </Text>
         </View>
       ))}
