@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
+import { openGallery, openPlant } from './flows/openPlant';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -17,6 +18,8 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  PLANT: openPlant,
+  GALLERY: openGallery,
   COLLECTION: async (page) => {
     await openFromHome(page, 'COLLECTION', { id: '353' });
     await page.getByText('Publics visés').waitFor();

@@ -33,8 +33,8 @@ export const SCREENS: ScreenTable = {
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
 
-  PLANT: PendingScreen,
-  GALLERY: PendingScreen,
+  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
+  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: lazyScreen(

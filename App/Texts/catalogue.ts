@@ -8,10 +8,12 @@ import collectionscreen from './collectionscreen';
 import common from './common';
 import createcollectionscreen from './createcollectionscreen';
 import createeditcollectionform from './createeditcollectionform';
+import galleryscreen from './galleryscreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import splashscreen from './splashscreen';
 
@@ -30,6 +32,8 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantscreen,
+  galleryscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

@@ -11,6 +11,7 @@ import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantGroup } from './PlantGroup';
+import { PlantSheetGroup } from './PlantSheetGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -70,6 +71,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Fiche plante',
     description: 'Carrousel, plein écran, zoom, résumé, accordéon',
     Screen: PlantGroup,
+  },
+  {
+    id: 'plant-sheet',
+    title: 'Écran fiche plante',
+    description: 'Carte seule, remplie, sans photo, erreur, galerie',
+    Screen: PlantSheetGroup,
   },
   {
     id: 'collections',
