@@ -32,6 +32,11 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
     await page.getByPlaceholder('Titre de la liste').waitFor();
   },
+  RESET_PASSWORD: async (page) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
+  },
 };
 
 const modules = lazyScreenModules();

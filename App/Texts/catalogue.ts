@@ -9,12 +9,16 @@ import common from './common';
 import createcollectionscreen from './createcollectionscreen';
 import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -29,6 +33,10 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
   plantsummary,

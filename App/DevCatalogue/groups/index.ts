@@ -6,6 +6,7 @@ import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { CollectionsGroup } from './CollectionsGroup';
 import { FieldsGroup } from './FieldsGroup';
+import { HomeContactGroup } from './HomeContactGroup';
 import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
@@ -101,5 +102,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Alertes',
     description: 'Titre seul, confirmation, trois choix',
     Screen: AlertsGroup,
+  },
+  {
+    id: 'home-contact',
+    title: 'Accueil, mot de passe, contact',
+    description: 'Fil d’accueil, réinitialisation, humeur et message',
+    Screen: HomeContactGroup,
   },
 ];
