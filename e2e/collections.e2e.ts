@@ -2,8 +2,9 @@
 // failed), a signed-in user favours one, creates a list with a picture from the file chooser,
 // lands on it and edits it; a description full of hostile markup shows its text and runs nothing.
 //
-// No screen links to a list yet: the journeys open the list routes through the application's own
-// navigation, from the home screen, the way a press on a list card does.
+// A visitor opens the list from its card on the home feed. No screen links to the creation yet
+// (the profile's button comes with the profile): that journey, and the other list openings, go
+// through the application's own navigation from the home screen, as a press on a card does.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -61,7 +62,12 @@ describe('a list', () => {
       delayMs: 2500,
       times: 1,
     });
-    await openFromHome(page, 'COLLECTION', { id: READ_LIST.id });
+    // From its card on the home feed ("Listes à la une").
+    await page
+      .getByTestId('HOME_CARDS_CAROUSEL')
+      .filter({ hasText: new RegExp(READ_LIST.title, 'i') })
+      .first()
+      .click();
     await page.getByText('Publics visés').waitFor();
     await screenshot(page, 'collection-loading');
     await expectAccessible(page, 'list, loading');
