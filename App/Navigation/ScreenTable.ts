@@ -49,10 +49,19 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Plant/CollectionsCategoryScreen'),
     'CollectionsCategoryScreen',
   ),
-  COLLECTION: PendingScreen,
+  COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CollectionScreen'),
+    'CollectionScreen',
+  ),
   SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: PendingScreen,
-  EDIT_COLLECTION: PendingScreen,
+  CREATE_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  EDIT_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/EditCollectionScreen'),
+    'EditCollectionScreen',
+  ),
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,

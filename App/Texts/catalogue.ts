@@ -4,7 +4,10 @@ import a11y from './a11y';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -25,6 +28,9 @@ export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,

@@ -4,6 +4,7 @@ import { ActionBarGroup } from './ActionBarGroup';
 import { AlertsGroup } from './AlertsGroup';
 import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CollectionsGroup } from './CollectionsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { HomeContactGroup } from './HomeContactGroup';
 import { ListsGroup } from './ListsGroup';
@@ -84,6 +85,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Écran fiche plante',
     description: 'Carte seule, remplie, sans photo, erreur, galerie',
     Screen: PlantSheetGroup,
+  },
+  {
+    id: 'collections',
+    title: 'Liste de plantes',
+    description: 'Écran d’une liste, création et modification',
+    Screen: CollectionsGroup,
   },
   {
     id: 'map',
