@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { SpecimensMapScreen } from '../Screens/Specimens/SpecimensMapScreen';
+import { SpecimensScreen } from '../Screens/Specimens/SpecimensScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -36,14 +38,14 @@ export const SCREENS: ScreenTable = {
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,
-  SPECIMENS: PendingScreen,
+  SPECIMENS: SpecimensScreen,
   CREATE_COLLECTION: PendingScreen,
   EDIT_COLLECTION: PendingScreen,
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
-  SPECIMENS_MAP: PendingScreen,
+  SPECIMENS_MAP: SpecimensMapScreen,
   PLANT_AVAILABLE_STOCK: PendingScreen,
   PLANT_DESCRIPTORS: PendingScreen,
   PLANT_TAXONOMY: PendingScreen,

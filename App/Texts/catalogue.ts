@@ -10,6 +10,8 @@ import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
 import plantsummary from './plantsummary';
+import specimensmapscreen from './specimensmapscreen';
+import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -22,6 +24,8 @@ export const catalogue = {
   a11y,
   loginscreen,
   splashscreen,
+  specimensscreen,
+  specimensmapscreen,
   navigation,
   plantsummary,
 } as const;
