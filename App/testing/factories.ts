@@ -1,9 +1,9 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
-import type { ApiProblem, ApiResponse } from '../Services/Api.types';
+import type { ApiProblem, ApiResponse, SpecimensPageAnswer } from '../Services/Api.types';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerUser } from '../Services/ServerTypes';
+import type { ServerPlantGroup, ServerSpecimen, ServerUser } from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -52,4 +52,48 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   }
   const { problem = 'CLIENT_ERROR', status } = shape;
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
+}
+
+/** A specimen of a list page, near the default map point. */
+export function makeServerSpecimen(overrides: Partial<ServerSpecimen> = {}): ServerSpecimen {
+  return {
+    id: 101,
+    notes: 'Au bord du chemin',
+    created_at: '11/02/2019',
+    is_geolocated: true,
+    latitude: 47.341942,
+    longitude: -2.275038,
+    ...overrides,
+  };
+}
+
+/** A plant and its specimens, as a list answered with `display` = "group" carries them. */
+export function makeServerPlantGroup(overrides: Partial<ServerPlantGroup> = {}): ServerPlantGroup {
+  return {
+    id: 12,
+    taxon: 'Fagus sylvatica',
+    image: 'http://127.0.0.1:4005/images/fagus.png',
+    specimens: [makeServerSpecimen()],
+    ...overrides,
+  };
+}
+
+/** A page of a list's specimens: the groups and the pagination block, one page by default. */
+export function makeServerSpecimensPage(
+  plantes: ServerPlantGroup[],
+  pagination: { current_page?: number; total_pages?: number; specimens_count?: number } = {},
+): SpecimensPageAnswer {
+  const specimens = plantes.reduce((count, group) => count + (group.specimens?.length ?? 0), 0);
+  return {
+    plantes,
+    meta: {
+      pagination: {
+        current_page: 1,
+        total_pages: 1,
+        specimens_count: specimens,
+        total_objects: plantes.length,
+        ...pagination,
+      },
+    },
+  };
 }

@@ -49,18 +49,8 @@ function Row({
   iconLabel,
   rightIcon,
 }: CollapsedCardRow) {
-  const content = (
+  const body = (
     <>
-      <Icon
-        name={icon}
-        size={Metrics.icon.medium}
-        color={iconColor}
-        onPress={onIconPress}
-        analytics={iconAnalytics}
-        label={onIconPress ? iconLabel : undefined}
-        hitSlop={8}
-        style={styles.rowIcon}
-      />
       <View style={styles.rowTexts}>
         <Text numberOfLines={1} style={styles.rowText}>
           {text}
@@ -74,13 +64,27 @@ function Row({
       ) : null}
     </>
   );
-  if (!onPress) {
-    return <View style={styles.row}>{content}</View>;
-  }
+  // The glyph and the row are two controls side by side, never one inside the other.
   return (
-    <TrackedTouchable analytics={analytics} onPress={onPress} style={styles.row}>
-      {content}
-    </TrackedTouchable>
+    <View style={styles.row}>
+      <Icon
+        name={icon}
+        size={Metrics.icon.medium}
+        color={iconColor}
+        onPress={onIconPress}
+        analytics={iconAnalytics}
+        label={onIconPress ? iconLabel : undefined}
+        hitSlop={8}
+        style={styles.rowIcon}
+      />
+      {onPress ? (
+        <TrackedTouchable analytics={analytics} onPress={onPress} style={styles.rowBody}>
+          {body}
+        </TrackedTouchable>
+      ) : (
+        <View style={styles.rowBody}>{body}</View>
+      )}
+    </View>
   );
 }
 
@@ -156,6 +160,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.silverlight,
   },
   rowIcon: { marginRight: 12 },
+  rowBody: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   rowTexts: { flex: 1 },
   rowText: { fontWeight: 'bold', color: Colors.darktext },
   rowSubtext: { color: Colors.silver, fontSize: 12 },
