@@ -1,11 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
-import { SpecimensMapScreen } from '../Screens/Specimens/SpecimensMapScreen';
-import { SpecimensScreen } from '../Screens/Specimens/SpecimensScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -28,7 +28,7 @@ export const SCREENS: ScreenTable = {
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
@@ -38,14 +38,17 @@ export const SCREENS: ScreenTable = {
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,
-  SPECIMENS: SpecimensScreen,
+  SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
   CREATE_COLLECTION: PendingScreen,
   EDIT_COLLECTION: PendingScreen,
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
-  SPECIMENS_MAP: SpecimensMapScreen,
+  SPECIMENS_MAP: lazyScreen(
+    () => import('../Screens/Specimens/SpecimensMapScreen'),
+    'SpecimensMapScreen',
+  ),
   PLANT_AVAILABLE_STOCK: PendingScreen,
   PLANT_DESCRIPTORS: PendingScreen,
   PLANT_TAXONOMY: PendingScreen,
