@@ -1,56 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type {
-  AppMapHandle,
-  Coordinates,
-  MarkerLayer,
-  MarkerPress,
-} from '../../Components/Map/AppMap.types';
+import type { AppMapHandle, Coordinates, MarkerPress } from '../../Components/Map/AppMap.types';
 import { centreOn } from '../../Components/Map/camera';
-import { markerCollection } from '../../Components/Map/markers';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
 import {
   GeolocatedCollectionsActions,
   GeolocatedCollectionsSelectors,
 } from '../../Store/GeolocatedCollectionsSlice';
 import type { RootState } from '../../Store/reducers';
 import { SpecimensSelectors } from '../../Store/SpecimensSlice';
+import { locatedSpecimens, specimenMarkers } from './specimenMarkers';
 import { SpecimensMapScreenView } from './SpecimensMapScreenView';
 import { useQuietTimer } from './useQuietTimer';
-
-type LocatedSpecimen = SpecimenRecord & { coordinates: Coordinates };
-
-/** The records of the list's geolocated ids, in their (ascending) order, each with its position. */
-export function locatedSpecimens(
-  ids: readonly string[],
-  records: Readonly<Record<string, SpecimenRecord | undefined>>,
-): LocatedSpecimen[] {
-  return ids.flatMap((id) => {
-    const record = records[id];
-    return record?.coordinates ? [record as LocatedSpecimen] : [];
-  });
-}
-
-/** The marker layer: the selected specimen drawn with the selected picture. */
-export function specimenMarkers(
-  specimens: readonly LocatedSpecimen[],
-  selectedId: string | undefined,
-): MarkerLayer {
-  return {
-    sourceId: 'specimensShapeSource',
-    layerId: 'specimensSymbols',
-    shape: markerCollection(
-      specimens.map(({ id, coordinates }) => ({
-        key: id,
-        coordinates,
-        icon: id === selectedId ? 'marker_selected' : 'marker',
-      })),
-    ),
-  };
-}
 
 /** The same list as long as its content is the same: a store update elsewhere changes nothing. */
 function useSameContent<T>(value: T): T {

@@ -85,8 +85,16 @@ function RefreshButton({
   onRefresh,
 }: Pick<SpecimensMapScreenViewProps, 'isFetching' | 'hasFailed' | 'onRefresh'>) {
   if (isFetching) {
+    // The same control, busy and out of reach until the answer.
     return (
-      <View style={styles.refresh} aria-busy aria-label={t('a11y:refresh-specimens')} role="button">
+      <View
+        accessible
+        role="button"
+        aria-label={t('a11y:refresh-specimens')}
+        aria-busy
+        aria-disabled
+        style={styles.refresh}
+      >
         <ActivityIndicator size="small" color={Colors.brand} />
       </View>
     );

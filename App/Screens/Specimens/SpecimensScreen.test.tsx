@@ -348,6 +348,24 @@ describe('SpecimensScreen', () => {
     });
   });
 
+  it('opened without the list record, asks for it and then shows its title', async () => {
+    const { api } = await renderScreen(
+      'SPECIMENS',
+      { id: LIST_ID },
+      {
+        api: {
+          getSpecimens: jest.fn(async () => page([LIME])),
+          getCollection: jest.fn(async () =>
+            makeApiResponse({ collection: { id: 7, title: 'Haies bocagères' } }),
+          ),
+        },
+      },
+    );
+    await settle();
+    expect(api.getCollection).toHaveBeenCalledWith(LIST_ID);
+    expect(screen.getByText('Haies bocagères')).toBeOnTheScreen();
+  });
+
   it('a failed first page shows the server text in the list', async () => {
     await openList('member', {
       answer: async () =>

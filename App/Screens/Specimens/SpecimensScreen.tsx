@@ -12,7 +12,7 @@ import { useAppNavigation, useAppRoute, type AppNavigator } from '../../Navigati
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
 import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
-import { CollectionsSelectors } from '../../Store/CollectionsSlice';
+import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
 import { PlantsSelectors } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { SpecimensActions, SpecimensSelectors } from '../../Store/SpecimensSlice';
@@ -127,6 +127,17 @@ export function SpecimensScreen() {
   useEffect(() => {
     requestPage('', 1);
   }, [requestPage]);
+
+  // Opened without passing through the list (its record never fetched), the title and the
+  // author are asked for.
+  const hasRecord = collection !== undefined;
+  useEffect(() => {
+    if (!hasRecord) {
+      dispatch(CollectionsActions.request(id));
+    }
+    // Only for the record missing when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const search = useQuietTimer(() => {
     if (isLoggedIn) {
