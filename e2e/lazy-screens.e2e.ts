@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openFromHome } from './flows/openFromHome';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -16,6 +17,14 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  SPECIMENS: async (page) => {
+    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
+  SPECIMENS_MAP: async (page) => {
+    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
+    await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
+  },
 };
 
 const modules = lazyScreenModules();

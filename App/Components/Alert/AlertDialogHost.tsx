@@ -24,7 +24,13 @@ export function AlertDialogHost() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => choose(cancelButton)}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
+        <View
+          role="alertdialog"
+          aria-modal
+          // An alert without a title is named by its message.
+          aria-label={request.title || request.message}
+          style={styles.dialog}
+        >
           {request.title !== '' && (
             <Text role="heading" style={styles.title}>
               {request.title}

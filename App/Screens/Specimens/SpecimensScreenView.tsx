@@ -245,7 +245,7 @@ export function SpecimensScreenView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whitesmoke },
+  screen: { flex: 1, backgroundColor: Colors.snow },
   searchBar: {
     paddingHorizontal: 12,
     paddingVertical: 8,
