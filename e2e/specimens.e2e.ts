@@ -44,6 +44,17 @@ function specimenQueries(): string[] {
   return queries;
 }
 
+/** The JavaScript files the page has fetched since it opened, by file name. */
+function fetchedScripts(): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+  );
+}
+
 const searchField = () => page.getByPlaceholder('Rechercher');
 const mapCanvas = () => page.locator('.maplibregl-canvas');
 
@@ -92,8 +103,15 @@ describe("a list's specimens", () => {
     await searchField().fill('');
     await page.getByText('93 spécimens').waitFor();
 
+    // The map screen and the map library arrive when the map opens, not with the list.
+    expect(await fetchedScripts()).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(SpecimensMapScreen|WebMapView)-/)]),
+    );
     await page.getByRole('link', { name: /Vue carte/ }).click();
     await mapDrawn();
+    const fetched = await fetchedScripts();
+    expect(fetched).toContainEqual(expect.stringMatching(/^SpecimensMapScreen-/));
+    expect(fetched).toContainEqual(expect.stringMatching(/^WebMapView-/));
     // The first specimen of the list is selected and its panel shown.
     const seePlant = page.getByRole('link', { name: 'Voir la fiche de la plante' });
     await seePlant.waitFor();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { NotificationLevels } from '../../Config/NotificationLevels';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
 import { deferred } from '../../Effects/testing/fakeApi';
@@ -381,6 +382,7 @@ describe('SpecimensScreen', () => {
     const answer = deferred<ApiResponse<SpecimensPageAnswer>>();
     await openList('member', { answer: () => answer.promise });
     expect(screen.queryByText('FAGUS')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(PlaceholderBar).length).toBeGreaterThan(0);
     await act(async () => answer.resolve(page([BEECH])));
     await settle();
     expect(screen.getByText('FAGUS')).toBeOnTheScreen();

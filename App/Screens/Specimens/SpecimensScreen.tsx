@@ -194,7 +194,7 @@ export function SpecimensScreen() {
 
   return (
     <SpecimensScreenView
-      cards={cards}
+      cards={list.currentPage === undefined ? undefined : cards}
       isFetching={list.isFetching}
       isFetchingNext={list.isFetchingNext}
       error={list.error}

@@ -18,7 +18,8 @@ import type { PlantCard } from './plantCards';
 import { specimenLines } from './specimenLines';
 
 export type SpecimensScreenViewProps = PageFlags & {
-  cards: readonly PlantCard[];
+  /** Absent until a first page of the list has come: the list shows its placeholders. */
+  cards?: readonly PlantCard[];
   nbSpecimens?: number;
   nbPlants?: number;
   isAuthor: boolean;
