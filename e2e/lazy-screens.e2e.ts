@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
+import { openGallery, openPlant } from './flows/openPlant';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -24,6 +25,13 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   SPECIMENS_MAP: async (page) => {
     await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
     await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
+  },
+  PLANT: openPlant,
+  GALLERY: openGallery,
+  RESET_PASSWORD: async (page) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
 };
 
