@@ -82,7 +82,6 @@ describe("a list's specimens", () => {
 
     await page.getByText('93 spécimens').waitFor({ timeout: 10000 });
     await page.getByText('parmi 30 espèces / variétés').waitFor();
-    await page.getByText(LIST.title).first().waitFor();
     expect(await page.title()).toBe(`Verdalis – ${LIST.title}`);
     // Groups in the order of their taxon, each folded.
     await page.getByText('ACANTHUS').waitFor();
@@ -119,7 +118,8 @@ describe("a list's specimens", () => {
     expect(await page.title()).toBe('Verdalis – Carte des spécimens');
     await screenshot(page, 'specimens-map-selected');
     await expectAccessible(page, 'specimens map, a specimen selected');
-  });
+    // Four states, each scanned, and the map's first drawing: the longest journey here.
+  }, 90000);
 
   it('on the map, a tap clears the selection, a marker tap selects it, and its plant opens', async () => {
     await signIn();

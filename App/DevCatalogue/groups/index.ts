@@ -12,6 +12,7 @@ import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
+import { SpecimensGroup } from './SpecimensGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -83,6 +84,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Carte',
     description: 'Carte, repères, style satellite, touchers et appuis longs',
     Screen: MapGroup,
+  },
+  {
+    id: 'specimens',
+    title: 'Spécimens',
+    description: 'Carte de plante repliée, dépliée, en mode édition',
+    Screen: SpecimensGroup,
   },
   {
     id: 'banners',
