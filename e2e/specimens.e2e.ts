@@ -118,8 +118,7 @@ describe("a list's specimens", () => {
     expect(await page.title()).toBe('Verdalis – Carte des spécimens');
     await screenshot(page, 'specimens-map-selected');
     await expectAccessible(page, 'specimens map, a specimen selected');
-    // Four states, each scanned, and the map's first drawing: the longest journey here.
-  }, 90000);
+  }, 90000); // four states, each scanned, and the map's first drawing
 
   it('on the map, a tap clears the selection, a marker tap selects it, and its plant opens', async () => {
     await signIn();
