@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
+import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -33,6 +34,7 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
     await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
+  ...PLANT_DETAIL_OPENERS,
 };
 
 const modules = lazyScreenModules();

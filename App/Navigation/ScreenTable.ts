@@ -45,7 +45,10 @@ export const SCREENS: ScreenTable = {
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
   COLLECTION: PendingScreen,
   SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
   CREATE_COLLECTION: PendingScreen,
@@ -58,7 +61,16 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Specimens/SpecimensMapScreen'),
     'SpecimensMapScreen',
   ),
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };

@@ -13,8 +13,11 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import specimensmapscreen from './specimensmapscreen';
 import specimensscreen from './specimensscreen';
@@ -38,6 +41,9 @@ export const catalogue = {
   specimensmapscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
 } as const;

@@ -9,6 +9,7 @@ import type {
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
+  ServerCollection,
   ServerHomeItem,
   ServerHomeSection,
   ServerPlant,
@@ -44,6 +45,21 @@ export function makeUserRecord(overrides: Partial<User> = {}): User {
     organization: 'Verdalis',
     profileType: 'Paysagistes concepteurs',
     description: 'Haies',
+    ...overrides,
+  };
+}
+
+/** A list as a page of lists carries it (a plant's group, the user's lists...). */
+export function makeServerCollection(overrides: Partial<ServerCollection> = {}): ServerCollection {
+  return {
+    id: 12,
+    title: 'Arbres remarquables de Nantes',
+    image: 'http://127.0.0.1:4005/images/listes/12.jpg',
+    category: 'Patrimoine arboré',
+    specimens_count: 26,
+    taxa_count: 12,
+    owner: { id: 7, name: 'Espaces verts de Guérande', avatar_url: 'http://127.0.0.1:4005/a7.png' },
+    is_published: true,
     ...overrides,
   };
 }

@@ -10,6 +10,7 @@ import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
 import { SpecimensGroup } from './SpecimensGroup';
@@ -72,6 +73,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Fiche plante',
     description: 'Carrousel, plein écran, zoom, résumé, accordéon',
     Screen: PlantGroup,
+  },
+  {
+    id: 'plant-details',
+    title: 'Détails de la plante',
+    description: 'Descriptifs par thème, taxonomie, listes d’un groupe',
+    Screen: PlantDetailsGroup,
   },
   {
     id: 'plant-sheet',
