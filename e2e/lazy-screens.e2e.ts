@@ -19,6 +19,14 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  SPECIMENS: async (page) => {
+    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
+  SPECIMENS_MAP: async (page) => {
+    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
+    await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
+  },
   PLANT: openPlant,
   GALLERY: openGallery,
   COLLECTION: async (page) => {

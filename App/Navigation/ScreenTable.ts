@@ -53,7 +53,7 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Collections/CollectionScreen'),
     'CollectionScreen',
   ),
-  SPECIMENS: PendingScreen,
+  SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
   CREATE_COLLECTION: lazyScreen(
     () => import('../Screens/Collections/CreateCollectionScreen'),
     'CreateCollectionScreen',
@@ -66,7 +66,10 @@ export const SCREENS: ScreenTable = {
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
-  SPECIMENS_MAP: PendingScreen,
+  SPECIMENS_MAP: lazyScreen(
+    () => import('../Screens/Specimens/SpecimensMapScreen'),
+    'SpecimensMapScreen',
+  ),
   PLANT_AVAILABLE_STOCK: lazyScreen(
     () => import('../Screens/Plant/PlantAvailableStockScreen'),
     'PlantAvailableStockScreen',

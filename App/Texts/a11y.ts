@@ -19,4 +19,11 @@ export default {
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
   'user-position': 'Votre position',
+  'edit-specimens': 'Modifier les spécimens',
+  'delete-specimen': 'Supprimer le spécimen',
+  'delete-plant-specimens': 'Supprimer tous les spécimens de cette plante',
+  'refresh-specimens': 'Actualiser les spécimens',
+  'toggle-map-style': 'Changer le style de la carte',
+  'centre-on-user': 'Centrer la carte sur votre position',
+  'see-plant': 'Voir la fiche de la plante',
 } as const;

@@ -22,6 +22,8 @@ import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
+import specimensmapscreen from './specimensmapscreen';
+import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -41,6 +43,8 @@ export const catalogue = {
   moodscreen,
   contactus,
   splashscreen,
+  specimensscreen,
+  specimensmapscreen,
   navigation,
   plantsummary,
   plantdescriptorsscreen,

@@ -21,17 +21,19 @@ export function AlertDialogHost() {
     button?.onPress?.();
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
+  // An alert without a title is named by its message.
+  const name = request.title || request.message;
   return (
-    // The web draws the modal layer as a dialog of its own: it takes the alert's name too.
     <Modal
       visible
       transparent
       animationType="fade"
       onRequestClose={() => choose(cancelButton)}
-      aria-label={request.title}
+      // The web draws the layer as a dialog of its own, named like the alert.
+      aria-label={name}
     >
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
+        <View role="alertdialog" aria-modal aria-label={name} style={styles.dialog}>
           {request.title !== '' && (
             <Text role="heading" style={styles.title}>
               {request.title}

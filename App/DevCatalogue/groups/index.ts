@@ -14,6 +14,7 @@ import { PicturesGroup } from './PicturesGroup';
 import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
+import { SpecimensGroup } from './SpecimensGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -97,6 +98,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Carte',
     description: 'Carte, repères, style satellite, touchers et appuis longs',
     Screen: MapGroup,
+  },
+  {
+    id: 'specimens',
+    title: 'Spécimens',
+    description: 'Carte de plante repliée, dépliée, en mode édition',
+    Screen: SpecimensGroup,
   },
   {
     id: 'banners',
