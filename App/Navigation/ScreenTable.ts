@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { AddToCollectionsScreen } from '../Screens/Bookmarks/AddToCollectionsScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -33,7 +34,7 @@ export const SCREENS: ScreenTable = {
 
   PLANT: PendingScreen,
   GALLERY: PendingScreen,
-  ADD_TO_COLLECTIONS: PendingScreen,
+  ADD_TO_COLLECTIONS: AddToCollectionsScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,
   SPECIMENS: PendingScreen,

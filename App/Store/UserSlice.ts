@@ -34,6 +34,10 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  avatar: (state: { user: UserState }) => state.user.data.avatar,
+  username: (state: { user: UserState }) => state.user.data.username,
+  description: (state: { user: UserState }) => state.user.data.description,
+  isFetching: (state: { user: UserState }) => state.user.isFetching ?? false,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

@@ -1,6 +1,7 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
 import a11y from './a11y';
+import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
@@ -9,6 +10,7 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import profilescreen from './profilescreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -22,6 +24,8 @@ export const catalogue = {
   loginscreen,
   splashscreen,
   navigation,
+  addtocollectionsscreen,
+  profilescreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

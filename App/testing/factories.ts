@@ -3,7 +3,12 @@
 import type { ApiProblem, ApiResponse } from '../Services/Api.types';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerUser } from '../Services/ServerTypes';
+import type {
+  ServerCollection,
+  ServerMeta,
+  ServerPlant,
+  ServerUser,
+} from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -52,4 +57,38 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   }
   const { problem = 'CLIENT_ERROR', status } = shape;
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
+}
+
+/** A list as the server's list pages carry it (no texts, no favourite mark). */
+export function makeServerCollection(overrides: Partial<ServerCollection> = {}): ServerCollection {
+  return {
+    id: 7,
+    title: 'Haies champêtres',
+    image: 'http://127.0.0.1:4005/images/collections/7.jpg',
+    category: 'Projet de paysage',
+    specimens_count: 12,
+    taxa_count: 9,
+    owner: { id: 42, name: 'camille', avatar_url: 'http://127.0.0.1:4005/a.png' },
+    is_published: true,
+    specimens_preview: [],
+    ...overrides,
+  };
+}
+
+/** A plant as the server's plant pages carry it. */
+export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPlant {
+  return {
+    id: 12,
+    valid_id: 12,
+    taxon: 'Rosa canina',
+    vernacular_name: 'Églantier',
+    image: 'http://127.0.0.1:4005/images/plants/12.jpg',
+    isBookmarked: true,
+    ...overrides,
+  };
+}
+
+/** One page of a paged answer's pagination block. */
+export function makePageMeta(currentPage: number, totalPages: number): ServerMeta {
+  return { pagination: { current_page: currentPage, total_pages: totalPages } };
 }

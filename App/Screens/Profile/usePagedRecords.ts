@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { PagedIdList } from '../../Store/PagedIdList';
+import type { RootState } from '../../Store/reducers';
+
+/** The user's list key: every screen of this version shows the signed-in user's lists. */
+export const MY_LISTS = 'me';
+
+/**
+ * A paged list of ids with its records, in the list's order; an id whose record is not held is
+ * left out.
+ */
+export function usePagedRecords<R>(
+  selectList: (state: RootState) => PagedIdList,
+  selectRecords: (state: RootState) => Record<string, R>,
+): { list: PagedIdList; records: R[] } {
+  const list = useSelector(selectList);
+  const held = useSelector(selectRecords);
+  const records = useMemo(
+    () => list.items.flatMap((id) => (held[id] === undefined ? [] : [held[id]])),
+    [list.items, held],
+  );
+  return { list, records };
+}
