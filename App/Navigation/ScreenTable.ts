@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { AddToCollectionsScreen } from '../Screens/Bookmarks/AddToCollectionsScreen';
+import { ProfileScreen } from '../Screens/Profile/ProfileScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -18,7 +19,7 @@ export const SCREENS: ScreenTable = {
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
-  PROFILE: PendingScreen,
+  PROFILE: ProfileScreen,
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
