@@ -115,8 +115,6 @@ const BRIDGES = [
   { file: 'App/Components/TrackedTouchable.tsx', may: ['Services/Tracking'] },
   // The search contexts default to the process's one client.
   { file: 'App/Components/Search/SearchClientContext.ts', may: ['Services/Search/SearchClient'] },
-  // removed when createAppStore takes its bindings
-  { file: 'App/Store/createAppStore.ts', may: ['Effects/*', 'Effects/*/*'] },
 ];
 
 const layerBlock = ({ files, ignores = [], from, except = [], message }) => ({

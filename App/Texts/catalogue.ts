@@ -10,6 +10,7 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantsummary from './plantsummary';
 import profilescreen from './profilescreen';
 import splashscreen from './splashscreen';
 
@@ -24,6 +25,7 @@ export const catalogue = {
   loginscreen,
   splashscreen,
   navigation,
+  plantsummary,
   addtocollectionsscreen,
   profilescreen,
 } as const;

@@ -8,6 +8,7 @@ import { FieldsGroup } from './FieldsGroup';
 import { ListsGroup } from './ListsGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantGroup } from './PlantGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -61,6 +62,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Images et cartes',
     description: 'Images distantes, repli, cartes, attente, sélecteur d’image',
     Screen: PicturesGroup,
+  },
+  {
+    id: 'plant',
+    title: 'Fiche plante',
+    description: 'Carrousel, plein écran, zoom, résumé, accordéon',
+    Screen: PlantGroup,
   },
   {
     id: 'banners',
