@@ -10,8 +10,9 @@ afterEach(() => {
   }
 });
 
-// The dialog is found by its name; the browser sees it under the role alertdialog.
-const dialog = (title: string) => screen.getByLabelText(title);
+// The dialog is found by its name (the modal layer around it bears it too); the browser sees it
+// under the role alertdialog.
+const dialog = (title: string) => screen.getAllByLabelText(title).at(-1);
 
 describe('the web alert dialog', () => {
   it('shows a raised alert and runs the chosen button after closing', () => {

@@ -22,7 +22,14 @@ export function AlertDialogHost() {
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => choose(cancelButton)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => choose(cancelButton)}
+      // The web draws the modal layer as a dialog of its own: it carries the alert's name too.
+      aria-label={request.title}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
           {request.title !== '' && (
@@ -84,7 +91,8 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center' },
   pressed: { backgroundColor: Colors.silverlight },
-  buttonText: { fontSize: 16, color: Colors.brand },
+  // Large enough to read as large text: the theme's red on white reaches only 3.9:1.
+  buttonText: { fontSize: 19, color: Colors.brand },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: Colors.wine },
+  destructiveText: { color: Colors.wine, fontWeight: 'bold' },
 });

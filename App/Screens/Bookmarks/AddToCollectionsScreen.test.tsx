@@ -12,6 +12,7 @@ import {
   makeUserRecord,
 } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
+import { CollectionRowPlaceholder } from './CollectionRow';
 import { settle } from '../../testing/wait';
 
 const PLANT_ID = '12';
@@ -88,6 +89,7 @@ describe('AddToCollectionsScreen', () => {
       answer: () => deferred<ApiResponse<CollectionsPageAnswer>>().promise,
       shows: [],
       hides: ['Aucune liste', 'Haies champêtres'],
+      placeholders: true,
     },
     {
       name: 'after a failed first page',
@@ -95,22 +97,26 @@ describe('AddToCollectionsScreen', () => {
         makeApiResponse<CollectionsPageAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),
       shows: ['Aucun réseau'],
       hides: ['Aucune liste'],
+      placeholders: false,
     },
     {
       name: 'without any list',
       answer: async () => page([]),
       shows: ['Aucune liste'],
       hides: [],
+      placeholders: false,
     },
     {
       name: 'with lists',
       answer: async () => page([HAIES, MASSIFS]),
       shows: ['Haies champêtres', 'Massifs secs'],
       hides: ['Aucune liste'],
+      placeholders: false,
     },
-  ])('shows the favourites header $name', async ({ answer, shows, hides }) => {
+  ])('shows the favourites header $name', async ({ answer, shows, hides, placeholders }) => {
     await openAddToCollections({ getUserCollections: jest.fn(answer) });
     expectFavoritesHeader();
+    expect(screen.UNSAFE_queryAllByType(CollectionRowPlaceholder).length > 0).toBe(placeholders);
     shows.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     hides.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });

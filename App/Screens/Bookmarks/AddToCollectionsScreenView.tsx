@@ -12,7 +12,8 @@ import { FavoritesHeader } from './FavoritesHeader';
 
 export type AddToCollectionsScreenViewProps = {
   isBookmarked: boolean;
-  collections: readonly CollectionRowItem[];
+  /** Absent until the first page arrives. */
+  collections: readonly CollectionRowItem[] | undefined;
   /** The paging flags of the user's lists. */
   paging: Omit<PagedIdList, 'items'>;
   hasMore: boolean;
@@ -26,6 +27,8 @@ export type AddToCollectionsScreenViewProps = {
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+const renderPlaceholder = () => <CollectionRowPlaceholder />;
 
 const keyOf = (collection: CollectionRowItem, index: number) => collection.id ?? String(index);
 
@@ -64,7 +67,7 @@ export function AddToCollectionsScreenView({
         emptyListText={t('addtocollectionsscreen:empty-list')}
         loadData={onRefresh}
         loadMoreData={onLoadMore}
-        renderPlaceholder={CollectionRowPlaceholder}
+        renderPlaceholder={renderPlaceholder}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}

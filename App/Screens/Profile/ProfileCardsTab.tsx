@@ -11,7 +11,8 @@ import type { PagedIdList } from '../../Store/PagedIdList';
 export type CardItem = { id?: string; text?: string; thumbnail?: string };
 
 export type CardsTabProps<R> = {
-  records: readonly R[];
+  /** Absent until the first page arrives. */
+  records: readonly R[] | undefined;
   card: (record: R) => CardItem;
   paging: Omit<PagedIdList, 'items'>;
   hasMore: boolean;
@@ -77,6 +78,8 @@ export function ProfileCardsTab<R>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
+        // A horizontal list does not size itself to its cards on the web: it fills the tab.
+        style={styles.fill}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -85,6 +88,7 @@ export function ProfileCardsTab<R>({
 
 const styles = StyleSheet.create({
   list: { height: CARD_LIST_HEIGHT },
+  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   gap: { width: 12 },
 });

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   },
   tabs: { height: TAB_BAR_HEIGHT + CARD_LIST_HEIGHT, marginTop: 16 },
   tabBar: { backgroundColor: Colors.snow, elevation: 0, shadowOpacity: 0 },
-  tabLabel: { fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
+  tabLabel: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
   indicator: { backgroundColor: Colors.brand },
   scene: { height: CARD_LIST_HEIGHT },
   create: {
