@@ -189,4 +189,13 @@ describe('development catalogue', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Dernière réponse : Annuler').waitFor();
   });
+
+  it('shows the profile and the add-to-lists views in each state', async () => {
+    await openGroup('Profil et listes');
+    for (const state of ['Remplis', 'Chargement', 'Vides', 'Erreur']) {
+      await page.getByRole('tab', { name: state }).click();
+      await page.getByText('Vos favoris').waitFor();
+      await screenshotGroup(page, `user-lists-${state.toLowerCase()}`);
+    }
+  });
 });

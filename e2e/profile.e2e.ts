@@ -173,6 +173,7 @@ describe('profile', () => {
     await page.getByRole('tab', { name: 'Accueil', selected: true }).waitFor();
     await animationsSettled(page);
     await screenshot(page, 'profile-signed-out');
+    await expectAccessible(page, 'home, after sign-out');
 
     // Signed out, the profile tab opens the sign-in modal again.
     await openSignIn(page);

@@ -10,6 +10,7 @@ import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantGroup } from './PlantGroup';
 import { ThemeGroup } from './ThemeGroup';
+import { UserListsGroup } from './UserListsGroup';
 
 export type CatalogueGroup = {
   /** Also the address fragment that opens the group directly on the web (#lists). */
@@ -80,5 +81,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Alertes',
     description: 'Titre seul, confirmation, trois choix',
     Screen: AlertsGroup,
+  },
+  {
+    id: 'user-lists',
+    title: 'Profil et listes',
+    description: 'Profil, ajout d’une plante aux listes : chargement, rempli, vide, erreur',
+    Screen: UserListsGroup,
   },
 ];
