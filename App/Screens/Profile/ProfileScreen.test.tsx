@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, RefreshControl, type AlertButton } from 'react-native';
 
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { deferred } from '../../Effects/testing/fakeApi';
@@ -110,9 +110,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Paysagiste à Nantes')).toBeOnTheScreen();
     expect(placeholderSizes()).toEqual([]);
 
-    // A refresh keeps the name shown.
+    // A pull on the screen asks for everything again, shows its indicator and keeps the name.
     jest.mocked(api.retrieveProfile).mockImplementation(() => new Promise(() => {}));
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    const screenRefresh = () => screen.UNSAFE_getAllByType(RefreshControl)[0];
+    expect(screenRefresh().props.refreshing).toBe(false);
+    await act(async () => screenRefresh().props.onRefresh());
+    expect(api.retrieveProfile).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(api.getFavoritesPlants).mock.calls).toEqual([
+      ['me', 1],
+      ['me', 1],
+    ]);
+    expect(screenRefresh().props.refreshing).toBe(true);
     expect(screen.getByText('camille.martin')).toBeOnTheScreen();
     expect(placeholderSizes()).toEqual([]);
   });
