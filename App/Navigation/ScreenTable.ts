@@ -1,11 +1,11 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { AddToCollectionsScreen } from '../Screens/Bookmarks/AddToCollectionsScreen';
-import { ProfileScreen } from '../Screens/Profile/ProfileScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -19,7 +19,7 @@ export const SCREENS: ScreenTable = {
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
-  PROFILE: ProfileScreen,
+  PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
@@ -28,14 +28,17 @@ export const SCREENS: ScreenTable = {
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
   RESET_PASSWORD: PendingScreen,
   COMPLETE_SIGNUP: PendingScreen,
 
   PLANT: PendingScreen,
   GALLERY: PendingScreen,
-  ADD_TO_COLLECTIONS: AddToCollectionsScreen,
+  ADD_TO_COLLECTIONS: lazyScreen(
+    () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
+    'AddToCollectionsScreen',
+  ),
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,
   SPECIMENS: PendingScreen,

@@ -19,4 +19,5 @@ export default {
   'choose-picture': 'Choisir une photo',
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
+  'user-position': 'Votre position',
 } as const;

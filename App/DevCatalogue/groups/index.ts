@@ -6,6 +6,7 @@ import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { ListsGroup } from './ListsGroup';
+import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantGroup } from './PlantGroup';
@@ -69,6 +70,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Fiche plante',
     description: 'Carrousel, plein écran, zoom, résumé, accordéon',
     Screen: PlantGroup,
+  },
+  {
+    id: 'map',
+    title: 'Carte',
+    description: 'Carte, repères, style satellite, touchers et appuis longs',
+    Screen: MapGroup,
   },
   {
     id: 'banners',

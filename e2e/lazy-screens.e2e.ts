@@ -1,0 +1,84 @@
+// Screens loaded on demand: the first load fetches no screen's chunk, and opening a route fetches
+// the chunk of its screen then. Every lazily loaded screen of the screen table needs a way to be
+// opened below, so a screen brought in later is covered as soon as it lands.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openSignIn, SAMPLE_USER, signInModal, submitSignIn } from './flows/signIn';
+import { setUpJourneys } from './support/journeys';
+import { DIST_DIR } from './support/settings';
+
+const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
+
+/** A sample user signs in, then opens the profile tab. */
+async function openProfile(page: Page) {
+  await openSignIn(page);
+  await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
+  await signInModal(page).email.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('heading', { name: 'Mon profil' }).waitFor();
+}
+
+/** How a visitor reaches each lazily loaded route from the home tab. */
+const OPENERS: Record<string, (page: Page) => Promise<void>> = {
+  LOGIN: openSignIn,
+  PROFILE: openProfile,
+};
+
+/**
+ * Lazily loaded routes that nothing in the application opens yet: the plant sheet, which opens
+ * ADD_TO_COLLECTIONS, is still to come. Each still needs a chunk of its own; it moves to OPENERS
+ * with the screen that leads to it.
+ */
+const NOT_REACHABLE_YET: readonly string[] = ['ADD_TO_COLLECTIONS'];
+
+const modules = lazyScreenModules();
+const chunks = readdirSync(CHUNKS_DIR).filter((file) => file.endsWith('.js'));
+
+/** The chunk file that holds the screen of `route`. */
+function chunkOf(route: string): string {
+  const found = chunks.filter((file) => routesOfChunk(file, modules).includes(route));
+  if (found.length !== 1) {
+    throw new Error(`${route}: expected one chunk of its own, found ${found.length}`);
+  }
+  return found[0];
+}
+
+/** The JavaScript files the page has fetched since it opened, by file name. */
+function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+  );
+}
+
+const journeys = setUpJourneys();
+
+describe('screens loaded on demand', () => {
+  it('every lazily loaded screen has a chunk of its own and a way to be opened here', () => {
+    const routes = [...modules.keys()];
+    expect(routes.length).toBeGreaterThan(0);
+    expect([...Object.keys(OPENERS), ...NOT_REACHABLE_YET].sort()).toEqual(routes.sort());
+    routes.forEach(chunkOf);
+  });
+
+  it.each(Object.entries(OPENERS).map(([route, open]) => ({ route, open })))(
+    '$route: its chunk is fetched when the route opens, not before',
+    async ({ route, open }) => {
+      const chunk = chunkOf(route);
+      const page = await journeys.open('/');
+      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await fetchedScripts(page)).not.toContain(chunk);
+
+      await open(page);
+      expect(await fetchedScripts(page)).toContain(chunk);
+    },
+  );
+});
