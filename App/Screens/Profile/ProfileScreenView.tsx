@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -16,7 +16,7 @@ import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { UiSettings } from '../../Config/UiSettings';
-import { t } from '../../Texts';
+import { t, type TextKey } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { CARD_LIST_HEIGHT } from './ProfileCardsTab';
 
@@ -37,10 +37,10 @@ export type ProfileScreenViewProps = {
   tabs: Record<ProfileTabKey, ReactNode>;
 };
 
-const TAB_ROUTES: { key: ProfileTabKey; title: string }[] = [
-  { key: 'first', title: t('profilescreen:my-collections') },
-  { key: 'second', title: t('profilescreen:favorites-plants') },
-  { key: 'third', title: t('profilescreen:favorites-collections') },
+const TABS: { key: ProfileTabKey; titleKey: TextKey }[] = [
+  { key: 'first', titleKey: 'profilescreen:my-collections' },
+  { key: 'second', titleKey: 'profilescreen:favorites-plants' },
+  { key: 'third', titleKey: 'profilescreen:favorites-collections' },
 ];
 
 const AVATAR_FRAME = 100;
@@ -124,11 +124,12 @@ export function ProfileScreenView({
   tabs,
 }: ProfileScreenViewProps) {
   const [index, setIndex] = useState(0);
+  const routes = useMemo(() => TABS.map(({ key, titleKey }) => ({ key, title: t(titleKey) })), []);
   const { width } = useWindowDimensions();
   // Only the tab shown is drawn: the others' cards stay out of reach of the keyboard and of
   // screen readers.
   const renderScene = ({ route }: SceneRendererProps & { route: { key: ProfileTabKey } }) =>
-    route.key === TAB_ROUTES[index].key ? (
+    route.key === TABS[index].key ? (
       <View style={styles.scene}>
         {tabs[route.key]}
         {route.key === 'first' && <CreateCollectionButton onPress={onCreateCollection} />}
@@ -168,7 +169,7 @@ export function ProfileScreenView({
         )}
       </ProfileText>
       <TabView
-        navigationState={{ index, routes: TAB_ROUTES }}
+        navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
         swipeEnabled={false}
