@@ -8,25 +8,21 @@ import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openGallery, openPlant } from './flows/openPlant';
-import { openSignIn, SAMPLE_USER, signInModal, submitSignIn } from './flows/signIn';
+import { openSignIn } from './flows/signIn';
+import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
 
 const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 
-/** A sample user signs in, then opens the profile tab. */
-async function openProfile(page: Page) {
-  await openSignIn(page);
-  await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
-  await signInModal(page).email.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await page.getByRole('heading', { name: 'Mon profil' }).waitFor();
-}
-
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
-  PROFILE: openProfile,
+  PROFILE: async (page) => {
+    await signInAs(page);
+    await openProfileTab(page);
+  },
+  ADD_TO_COLLECTIONS: openAddToCollections,
   PLANT: openPlant,
   GALLERY: openGallery,
   RESET_PASSWORD: async (page) => {
@@ -35,13 +31,6 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
 };
-
-/**
- * Lazily loaded routes that nothing in the application opens yet: the plant sheet, which opens
- * ADD_TO_COLLECTIONS, is still to come. Each still needs a chunk of its own; it moves to OPENERS
- * with the screen that leads to it.
- */
-const NOT_REACHABLE_YET: readonly string[] = ['ADD_TO_COLLECTIONS'];
 
 const modules = lazyScreenModules();
 const chunks = readdirSync(CHUNKS_DIR).filter((file) => file.endsWith('.js'));
@@ -72,7 +61,7 @@ describe('screens loaded on demand', () => {
   it('every lazily loaded screen has a chunk of its own and a way to be opened here', () => {
     const routes = [...modules.keys()];
     expect(routes.length).toBeGreaterThan(0);
-    expect([...Object.keys(OPENERS), ...NOT_REACHABLE_YET].sort()).toEqual(routes.sort());
+    expect(Object.keys(OPENERS).sort()).toEqual(routes.sort());
     routes.forEach(chunkOf);
   });
 

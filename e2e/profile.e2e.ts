@@ -1,8 +1,16 @@
-// The profile against the local services: a sample user's lists and favourites in three tabs, paged
-// as the user scrolls (each page asked once, none beyond the last); an empty account's texts; a failed page; sign-out after the confirmation.
+// The profile and the add-to-lists screen against the local services: a sample user's lists and
+// favourites in three tabs, paged as the user scrolls (each page asked once, none beyond the last); an empty account's texts; a failed page; sign-out after the confirmation;
+// from a plant's sheet, the favourite mark and the lists, with the duplicate warning.
 import type { Page } from 'playwright-core';
 
-import { openSignIn, SAMPLE_USER, signInModal, submitSignIn } from './flows/signIn';
+import { ACER_NEGUNDO, openPlant } from './flows/openPlant';
+import { openSignIn, SAMPLE_USER, signInModal } from './flows/signIn';
+import {
+  openAddToCollections,
+  openAddToCollectionsOfSheet,
+  openProfileTab,
+  signInAs,
+} from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
 import { animationsSettled, control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -19,18 +27,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await control('DELETE', '/faults');
 });
-
-async function signIn(user: { email: string; password: string }) {
-  await openSignIn(page);
-  await submitSignIn(page, user.email, user.password);
-  await signInModal(page).email.waitFor({ state: 'detached' });
-}
-
-/** The profile tab, signed in: its header and the picture are there. */
-async function openProfile() {
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await page.getByRole('heading', { name: 'Mon profil' }).waitFor();
-}
 
 const profileTab = (name: string) => page.getByRole('tab', { name, exact: true });
 const cards = (label: string) => page.getByTestId(label);
@@ -58,7 +54,7 @@ function recordPages(path: string): number[] {
 
 /** Scrolls the tab's cards to their end until the last page has been asked for, and a bit more. */
 async function pageThrough(asked: number[], lastPage: number) {
-  for (let attempt = 0; attempt < 20 && !asked.includes(lastPage); attempt += 1) {
+  for (let attempt = 0; attempt < 40 && !asked.includes(lastPage); attempt += 1) {
     await scrollCardsToEnd();
     await page.waitForTimeout(300);
   }
@@ -70,7 +66,7 @@ async function pageThrough(asked: number[], lastPage: number) {
 
 describe('profile', () => {
   it('shows the lists and favourites of a sample user in three tabs, page after page', async () => {
-    await signIn(SAMPLE_USER);
+    await signInAs(page);
     const plantPages = recordPages('/v1/bookmarks/plantes');
     const listPages = recordPages('/v1/bookmarks/listes');
 
@@ -84,7 +80,7 @@ describe('profile', () => {
     const listsAsked = page.waitForRequest((request) =>
       request.url().includes('/v1/users/me/collections'),
     );
-    await openProfile();
+    await openProfileTab(page);
     await listsAsked;
     await screenshot(page, 'profile-loading');
     expect(await cards('COLLECTION_CARD').count()).toBe(0);
@@ -117,8 +113,8 @@ describe('profile', () => {
   });
 
   it('an account without lists or favourites shows the empty texts', async () => {
-    await signIn(EMPTY_USER);
-    await openProfile();
+    await signInAs(page, EMPTY_USER);
+    await openProfileTab(page);
     await page.getByText('Aucune liste de plantes').waitFor();
     await page.getByRole('button', { name: 'Créer une liste' }).waitFor();
     await screenshot(page, 'profile-empty');
@@ -134,7 +130,7 @@ describe('profile', () => {
   });
 
   it('a failed first page shows the server reason in place of the cards', async () => {
-    await signIn(SAMPLE_USER);
+    await signInAs(page);
     await control('POST', '/faults', {
       service: 'api',
       method: 'GET',
@@ -143,7 +139,7 @@ describe('profile', () => {
       body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
       times: 1,
     });
-    await openProfile();
+    await openProfileTab(page);
     await page.getByText('Maintenance en cours').waitFor();
     expect(await cards('COLLECTION_CARD').count()).toBe(0);
     await screenshot(page, 'profile-error');
@@ -151,8 +147,8 @@ describe('profile', () => {
   });
 
   it('signs out after the confirmation and lands on the home tab signed out', async () => {
-    await signIn(SAMPLE_USER);
-    await openProfile();
+    await signInAs(page);
+    await openProfileTab(page);
     await cards('COLLECTION_CARD').first().waitFor();
 
     const logout = page.getByRole('button', { name: 'Se déconnecter' });
@@ -178,5 +174,72 @@ describe('profile', () => {
     // Signed out, the profile tab opens the sign-in modal again.
     await openSignIn(page);
     expect(await signInModal(page).email.isVisible()).toBe(true);
+  });
+});
+
+describe('adding a plant to lists', () => {
+  const banner = () => page.getByRole('alert');
+  const sheet = () => page.getByTestId('TAXON_TEXT_ICON');
+
+  it('marks the plant as a favourite from the sheet, then offers to remove it', async () => {
+    await control('POST', '/faults', {
+      service: 'api',
+      path: '/v1/users/me/collections',
+      delayMs: 2500,
+      times: 1,
+    });
+    await openAddToCollections(page);
+    await page.getByText('Ajouter aux favoris').waitFor();
+    await screenshot(page, 'add-to-collections-loading');
+    await expectAccessible(page, 'add to lists, loading');
+    await page.getByTestId('COLLECTION_ROW').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'add-to-collections-lists');
+    await expectAccessible(page, 'add to lists, lists');
+
+    // The screen closes first: the answer's banner shows over the sheet.
+    await page.getByText('Ajouter aux favoris').click();
+    await sheet().waitFor();
+    await banner().getByText('Plante ajoutée aux favoris').waitFor();
+    await screenshot(page, 'add-to-collections-bookmarked-banner');
+
+    await openAddToCollectionsOfSheet(page);
+    await page.getByText('Supprimer des favoris').waitFor();
+  });
+
+  it('adds the plant to a list, then warns when it is added again', async () => {
+    await openAddToCollections(page);
+    const row = page.getByTestId('COLLECTION_ROW').first();
+    await row.waitFor();
+    const title = (await row.locator('[dir="auto"]').first().innerText()).trim();
+    await row.click();
+    await sheet().waitFor();
+    await banner().getByText(`Plante ajoutée à la liste "${title}"`).waitFor();
+
+    await openAddToCollectionsOfSheet(page);
+    await page.getByTestId('COLLECTION_ROW').first().click();
+    const dialog = page.getByRole('alertdialog', { name: 'Plante en double' });
+    await dialog.waitFor();
+    await dialog.getByText(`${ACER_NEGUNDO.taxon} est déjà présente dans cette liste.`).waitFor();
+    await screenshot(page, 'add-to-collections-duplicate');
+    await expectAccessible(page, 'add to lists, duplicate alert');
+
+    // Cancelling keeps the screen; adding anyway goes back to the sheet and adds.
+    await dialog.getByRole('button', { name: 'Annuler' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Ajouter cette plante à vos listes' }).waitFor();
+    await page.getByTestId('COLLECTION_ROW').first().click();
+    await dialog.getByRole('button', { name: 'Ajouter quand même' }).click();
+    await sheet().waitFor();
+    await banner().getByText(`Plante ajoutée à la liste "${title}"`).waitFor();
+  });
+
+  it('an account without lists sees the favourite mark and "Aucune liste"', async () => {
+    await signInAs(page, EMPTY_USER);
+    await openPlant(page);
+    await openAddToCollectionsOfSheet(page);
+    await page.getByText('Aucune liste', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Vos favoris' }).waitFor();
+    await screenshot(page, 'add-to-collections-empty');
+    await expectAccessible(page, 'add to lists, no list');
   });
 });

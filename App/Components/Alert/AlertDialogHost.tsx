@@ -87,7 +87,14 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.darktext, textAlign: 'center' },
   message: { fontSize: 15, color: Colors.darktext, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
+  // Long labels go to a second line rather than past the dialog's edge.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 4,
+  },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center' },
   pressed: { backgroundColor: Colors.silverlight },
