@@ -14,6 +14,7 @@ export default {
   'create-collection': 'Créer une liste',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
+  'edit-collection': 'Modifier la liste',
   'clear-search': 'Effacer la recherche',
   'show-password': 'Afficher le mot de passe',
   'hide-password': 'Masquer le mot de passe',

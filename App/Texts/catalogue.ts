@@ -5,7 +5,10 @@ import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -14,8 +17,11 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
@@ -24,6 +30,9 @@ export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
@@ -36,6 +45,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
   addtocollectionsscreen,

@@ -22,12 +22,12 @@ export function AlertDialogHost() {
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
   return (
+    // The web draws the modal layer as a dialog of its own: it takes the alert's name too.
     <Modal
       visible
       transparent
       animationType="fade"
       onRequestClose={() => choose(cancelButton)}
-      // The web draws the modal layer as a dialog of its own: it carries the alert's name too.
       aria-label={request.title}
     >
       <View style={styles.backdrop}>
