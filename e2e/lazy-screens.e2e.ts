@@ -11,6 +11,7 @@ import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
+import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
 
@@ -27,6 +28,11 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
     await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
   },
+  PROFILE: async (page) => {
+    await signInAs(page);
+    await openProfileTab(page);
+  },
+  ADD_TO_COLLECTIONS: openAddToCollections,
   PLANT: openPlant,
   GALLERY: openGallery,
   COLLECTION: async (page) => {

@@ -23,7 +23,7 @@ export const SCREENS: ScreenTable = {
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
-  PROFILE: PendingScreen,
+  PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
@@ -44,7 +44,10 @@ export const SCREENS: ScreenTable = {
 
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
-  ADD_TO_COLLECTIONS: PendingScreen,
+  ADD_TO_COLLECTIONS: lazyScreen(
+    () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
+    'AddToCollectionsScreen',
+  ),
   COLLECTIONS_CATEGORY: lazyScreen(
     () => import('../Screens/Plant/CollectionsCategoryScreen'),
     'CollectionsCategoryScreen',

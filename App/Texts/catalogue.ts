@@ -1,6 +1,7 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
 import a11y from './a11y';
+import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
@@ -21,6 +22,7 @@ import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import planttaxonomyscreen from './planttaxonomyscreen';
+import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import specimensmapscreen from './specimensmapscreen';
 import specimensscreen from './specimensscreen';
@@ -52,6 +54,8 @@ export const catalogue = {
   plantavailablestockscreen,
   plantscreen,
   galleryscreen,
+  addtocollectionsscreen,
+  profilescreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

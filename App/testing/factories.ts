@@ -11,6 +11,7 @@ import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
   ServerCollection,
+  ServerMeta,
   ServerHomeItem,
   ServerHomeSection,
   ServerPlant,
@@ -131,6 +132,11 @@ export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPla
     nurseria_url: 'http://127.0.0.1:4005/stocks/acer-campestre',
     ...overrides,
   };
+}
+
+/** One page of a paged answer's pagination block. */
+export function makePageMeta(currentPage: number, totalPages: number): ServerMeta {
+  return { pagination: { current_page: currentPage, total_pages: totalPages } };
 }
 
 /** A page of a plant's pictures: `count` addresses from `first` on, and the server's paging. */

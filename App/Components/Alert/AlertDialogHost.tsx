@@ -89,11 +89,19 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.darktext, textAlign: 'center' },
   message: { fontSize: 15, color: Colors.darktext, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
+  // Long labels go to a second line rather than past the dialog's edge.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 4,
+  },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center' },
   pressed: { backgroundColor: Colors.silverlight },
-  buttonText: { fontSize: 16, color: Colors.brand },
+  // Large enough to read as large text: the theme's red on white reaches only 3.9:1.
+  buttonText: { fontSize: 19, color: Colors.brand },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: Colors.wine },
+  destructiveText: { color: Colors.wine, fontWeight: 'bold' },
 });

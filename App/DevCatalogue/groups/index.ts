@@ -16,6 +16,7 @@ import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
 import { SpecimensGroup } from './SpecimensGroup';
 import { ThemeGroup } from './ThemeGroup';
+import { UserListsGroup } from './UserListsGroup';
 
 export type CatalogueGroup = {
   /** Also the address fragment that opens the group directly on the web (#lists). */
@@ -122,5 +123,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Accueil, mot de passe, contact',
     description: 'Fil d’accueil, réinitialisation, humeur et message',
     Screen: HomeContactGroup,
+  },
+  {
+    id: 'user-lists',
+    title: 'Profil et listes',
+    description: 'Profil, ajout d’une plante aux listes : chargement, rempli, vide, erreur',
+    Screen: UserListsGroup,
   },
 ];
