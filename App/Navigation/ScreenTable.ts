@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { FiltersScreen } from '../Screens/Search/FiltersScreen';
+import { SearchScreen } from '../Screens/Search/SearchScreen';
+import { SelectedFilterScreen } from '../Screens/Search/SelectedFilterScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
@@ -14,9 +17,9 @@ export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
   HOME: PendingScreen,
-  SEARCH: PendingScreen,
-  FILTERS: PendingScreen,
-  SELECTED_FILTER: PendingScreen,
+  SEARCH: SearchScreen,
+  FILTERS: FiltersScreen,
+  SELECTED_FILTER: SelectedFilterScreen,
   PROFILE: PendingScreen,
   SETTINGS: PendingScreen,
   HELP: PendingScreen,

@@ -12,4 +12,8 @@ export default {
   'choose-picture': 'Choisir une photo',
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
+  filters: 'Filtres',
+  'clear-all-filters': 'Retirer tous les filtres',
+  'clear-filter': 'Retirer le filtre {{label}}',
+  'apply-filter': 'Valider',
 } as const;

@@ -5,15 +5,21 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import filtersscreen from './filtersscreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import searchscreen from './searchscreen';
+import selectedfilterscreen from './selectedfilterscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
   common,
   cardslist,
+  searchscreen,
+  filtersscreen,
+  selectedfilterscreen,
   collectionscategoryscreen,
   picker,
   imagepicker,
