@@ -42,9 +42,11 @@ export const PlantCard = memo(function PlantCard({ plant, onPress }: PlantCardPr
             {plant.family.toUpperCase()}
           </Text>
         )}
-        <Text numberOfLines={1} style={styles.rest}>
-          {plant.class}
-        </Text>
+        {plant.class !== undefined && (
+          <Text numberOfLines={1} style={styles.rest}>
+            {plant.class}
+          </Text>
+        )}
       </View>
     </TrackedTouchable>
   );
