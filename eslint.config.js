@@ -117,8 +117,6 @@ const BRIDGES = [
   { file: 'App/Components/Search/SearchClientContext.ts', may: ['Services/Search/SearchClient'] },
   // The result list turns hits into plant records with the store's own conversion.
   { file: 'App/Components/Search/CardsList.tsx', may: ['Services/Converters/PlantConverter'] },
-  // removed when createAppStore takes its bindings
-  { file: 'App/Store/createAppStore.ts', may: ['Effects/*', 'Effects/*/*'] },
 ];
 
 const layerBlock = ({ files, ignores = [], from, except = [], message }) => ({

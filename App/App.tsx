@@ -2,11 +2,12 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './Components/Alert';
+import { api, effectTable } from './Effects';
 import RootContainer from './Navigation/RootContainer';
 import { createAppStore } from './Store/createAppStore';
 import { Colors } from './Themes';
 
-const store = createAppStore();
+const store = createAppStore({ api, bindings: effectTable });
 
 export default function App() {
   return (

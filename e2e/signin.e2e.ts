@@ -1,5 +1,6 @@
 // Sign-in through the modal against the local services: a sample user signs in and is still signed
-// in after a reload; a wrong password shows the server's refusal; offline shows "Aucun réseau".
+// in after a reload, even one at the very moment the sign-in is answered; a wrong password shows
+// the server's refusal; offline shows "Aucun réseau".
 import type { Page } from 'playwright-core';
 
 import { openSignIn, SAMPLE_USER, signInModal, submitSignIn, untilStill } from './flows/signIn';
@@ -41,6 +42,28 @@ describe('sign-in', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'Profil' }).click();
     // Signed in, the tab opens the profile itself instead of the sign-in modal.
+    await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
+    expect(await modal.email.count()).toBe(0);
+  });
+
+  it('a reload at the moment the sign-in is answered keeps the user signed in', async () => {
+    await openSignIn(page);
+    // The page reloads in the first task after the application has handled the answer: before
+    // any frame shows the user signed in, before any timer runs.
+    await page.evaluate(() => {
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (...args: Parameters<typeof open>) {
+        if (String(args[1]).endsWith('/auth/sign_in')) {
+          this.addEventListener('loadend', () => setTimeout(() => location.reload(), 0));
+        }
+        open.apply(this, args);
+      };
+    });
+    const reloaded = page.waitForEvent('load');
+    await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
+    await reloaded;
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
     expect(await modal.email.count()).toBe(0);
   });

@@ -1,2 +1,2 @@
-// The web map draws the application's own tiles and needs no provider token.
+// The web map has no SDK to hand the token to: it sends it with its own requests (MapSettings).
 export function setMapAccessToken(_token: string): void {}

@@ -27,19 +27,10 @@ const versionsRequiring = (min: string): ServerAppVersions => ({
   [Platform.OS]: { version: { min } },
 });
 
-// A store keeps writing its user slice shortly after a change (throttled), even once its test is
-// over: after a test that stored a user, let that write land before the next test clears storage.
-const PERSIST_SETTLE_MS = 300;
-let storedUser = false;
-
 /** A user signed in on an earlier launch, as the persistence layer stores it. */
 async function storeSignedInUser() {
-  storedUser = true;
   await AsyncStorage.setItem('reducerVersion', PersistenceConfig.reducerVersion);
-  await UserStorage.setItem(
-    `${PersistenceConfig.storeConfig.key}.user`,
-    JSON.stringify({ data: { id: '42', username: 'camille' }, token: 'tok-42' }),
-  );
+  await UserStorage.write({ data: { id: '42', username: 'camille' }, token: 'tok-42' });
 }
 
 function launch(operations: Partial<Api>) {
@@ -63,13 +54,6 @@ const settle = async () => {
 };
 
 const appConfigDone = (store: AppStore) => store.getState().appConfig.isFetching === false;
-
-afterEach(async () => {
-  if (storedUser) {
-    await new Promise((resolve) => setTimeout(resolve, PERSIST_SETTLE_MS));
-  }
-  storedUser = false;
-});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

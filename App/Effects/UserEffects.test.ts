@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter } from 'axios';
 import { call } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
+import { ApiClient } from '../Services/ApiClient';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { LoginActions, LoginTypes } from '../Store/LoginSlice';
 import { makeServerUser, makeUserRecord } from '../testing/factories';
@@ -196,7 +198,8 @@ describe('profile read', () => {
     expect(user.token).toBe(token);
     expect(user.error).toBe(error);
     expect(user.isFetching).toBe(false);
-    expect(user.data.username).toBe('ancien');
+    // Signed out, the phone keeps nothing of the profile.
+    expect(user.data).toEqual(token ? { ...userRecord, username: 'ancien' } : {});
     expect(api.headers).toEqual(token ? { Authorization: 'Bearer tok-stored' } : {});
   });
 });
@@ -223,11 +226,12 @@ describe('reconnection at start-up', () => {
 
   it.each([
     {
-      name: 'a refused token: signed out, header removed, error kept',
+      name: 'a refused token: signed out, profile and header removed, error kept',
       response: failedResponse({ status: 401, messages: ['Jeton invalide'] }),
       token: undefined,
       headers: {},
       error: 'Jeton invalide',
+      crashUserIds: [['']],
     },
     {
       name: 'offline: the token and header stay, "Aucun réseau" in the error',
@@ -235,6 +239,7 @@ describe('reconnection at start-up', () => {
       token: 'tok-stored',
       headers: { Authorization: 'Bearer tok-stored' },
       error: 'Aucun réseau',
+      crashUserIds: [],
     },
     {
       name: 'a time-out: the token and header stay',
@@ -242,8 +247,9 @@ describe('reconnection at start-up', () => {
       token: 'tok-stored',
       headers: { Authorization: 'Bearer tok-stored' },
       error: 'La tentative de connexion au serveur a été interrompue',
+      crashUserIds: [],
     },
-  ])('$name', async ({ response, token, headers, error }) => {
+  ])('$name', async ({ response, token, headers, error, crashUserIds }) => {
     const api = fakeApi({ retrieveProfile: async () => response });
     const { store } = await signedInStore(api);
 
@@ -251,13 +257,13 @@ describe('reconnection at start-up', () => {
     await settle();
 
     expect(store.getState().user).toEqual({
-      data: { ...userRecord, username: 'ancien' },
+      data: token ? { ...userRecord, username: 'ancien' } : {},
       ...(token ? { token } : {}),
       isFetching: false,
       error,
     });
     expect(api.headers).toEqual(headers);
-    expect(telemetryCalls('setCrashUserId')).toEqual([]);
+    expect(telemetryCalls('setCrashUserId')).toEqual(crashUserIds);
   });
 
   it('without a stored token asks nothing and sets no header', async () => {
@@ -332,26 +338,126 @@ describe('sign-out', () => {
       response: failedResponse({ problem: 'SERVER_ERROR', status: 500 }),
     },
     { name: 'no network', response: failedResponse({ problem: 'NETWORK_ERROR' }) },
-  ])('$name: signed out, header removed, profile kept', async ({ response }) => {
-    const headersSeen: Record<string, string>[] = [];
-    const api = fakeApi({
-      logout: async () => {
-        headersSeen.push({ ...api.headers });
-        return response;
-      },
-    });
+  ])(
+    '$name: signed out, header removed, profile and crash-report user cleared',
+    async ({ response }) => {
+      const headersSeen: Record<string, string>[] = [];
+      const api = fakeApi({
+        logout: async () => {
+          headersSeen.push({ ...api.headers });
+          return response;
+        },
+      });
+      const { store } = await signedInStore(api);
+      api.setHeader('Authorization', 'Bearer tok-stored');
+
+      store.dispatch(UserActions.logout());
+      await settle();
+
+      expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
+      expect(store.getState().user).toEqual({ data: {} });
+      expect(api.headers).toEqual({});
+      expect(telemetryCalls('setCrashUserId')).toEqual([['']]);
+    },
+  );
+
+  it('the phone is signed out before the server answers', async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const api = fakeApi({ logout: () => answer.promise });
     const { store } = await signedInStore(api);
     api.setHeader('Authorization', 'Bearer tok-stored');
 
     store.dispatch(UserActions.logout());
     await settle();
 
-    expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
-    expect(store.getState().user).toEqual({ data: { ...userRecord, username: 'ancien' } });
+    expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
+    expect(secureVault.size).toBe(0);
+    expect(JSON.parse((await AsyncStorage.getItem('primary.user')) ?? 'null')).toEqual({
+      data: {},
+    });
+    answer.resolve(okResponse(null));
   });
 
-  it('a profile read that ends after the sign-out merges the profile but sets no token', async () => {
+  it('with the real client, the request carries the token the phone drops at once', async () => {
+    const sent: { method?: string; url?: string; authorization?: unknown }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push({
+        method: config.method,
+        url: config.url,
+        authorization: config.headers.Authorization,
+      });
+      const data = config.url === 'auth/sign_in' ? { user: serverUser } : null;
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const store = await startTestStore(ApiClient.create({ adapter }), userBindings);
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    for (let i = 0; i < 20 && !store.getState().login.success; i += 1) {
+      await settle();
+    }
+
+    store.dispatch(UserActions.logout());
+    expect(store.getState().user).toEqual({ data: {} });
+    await settle();
+
+    expect(sent).toEqual([
+      { method: 'post', url: 'auth/sign_in', authorization: undefined },
+      { method: 'delete', url: 'auth/sign_out', authorization: 'Bearer tok-42' },
+    ]);
+  });
+
+  it("the server's late answer leaves the next user signed in", async () => {
+    const answer = deferred<ApiResponse<unknown>>();
+    const api = fakeApi({
+      logout: () => answer.promise,
+      login: async () => okResponse({ user: { ...serverUser, id: 43, auth_token: 'tok-43' } }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.logout());
+    store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    answer.resolve(okResponse(null));
+    await settle();
+
+    expect(store.getState().user.token).toBe('tok-43');
+    expect(store.getState().user.data.id).toBe('43');
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
+  });
+});
+
+describe('an answer to a request made with an earlier token', () => {
+  const otherUser = { ...serverUser, id: 43, username: 'lou', auth_token: 'tok-43' };
+  const lou = { ...userRecord, id: '43', username: 'lou' };
+
+  it.each([
+    {
+      name: 'a refused profile read',
+      response: failedResponse({ status: 401, messages: ['Session expirée'] }),
+    },
+    { name: 'a failed profile read', response: failedResponse({ problem: 'NETWORK_ERROR' }) },
+    { name: 'a profile read', response: okResponse({ user: serverUser }) },
+  ])('$name changes nothing for the next user', async ({ response }) => {
+    const profile = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      retrieveProfile: () => profile.promise,
+      logout: async () => okResponse(null),
+      login: async () => okResponse({ user: otherUser }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    store.dispatch(UserActions.logout());
+    store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    profile.resolve(response as ApiResponse<UserAnswer>);
+    await settle();
+
+    expect(store.getState().user).toEqual({ data: lou, token: 'tok-43' });
+    expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
+  });
+
+  it('a profile read that ends after the sign-out changes nothing', async () => {
     const profile = deferred<ApiResponse<UserAnswer>>();
     const api = fakeApi({
       retrieveProfile: () => profile.promise,
@@ -362,12 +468,65 @@ describe('sign-out', () => {
     store.dispatch(UserActions.request());
     store.dispatch(UserActions.logout());
     await settle();
-    expect(store.getState().user.token).toBeUndefined();
-
     profile.resolve(okResponse({ user: serverUser }));
     await settle();
 
-    expect(store.getState().user).toEqual({ data: userRecord, isFetching: false });
+    expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
+  });
+
+  it('a profile update that ends after the sign-out signs nobody in', async () => {
+    const update = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      updateProfile: () => update.promise,
+      logout: async () => okResponse(null),
+    });
+    const { store, updates } = await signedInStore(api);
+
+    store.dispatch({ type: UPDATE, data: { username: 'camille' } });
+    store.dispatch(UserActions.logout());
+    await settle();
+    const answer = okResponse({ user: { ...serverUser, auth_token: 'tok-new' } });
+    update.resolve(answer);
+    await settle();
+
+    expect(updates).toEqual([answer]);
+    expect(store.getState().user).toEqual({ data: {} });
+    expect(api.headers).toEqual({});
+  });
+});
+
+describe('the session across a restart', () => {
+  const storedRecord = async () =>
+    JSON.parse((await AsyncStorage.getItem('primary.user')) ?? 'null') as unknown;
+  const sessionApi = () =>
+    fakeApi({
+      login: async () => okResponse({ user: serverUser }),
+      logout: async () => okResponse(null),
+    });
+  const restart = () => startTestStore(fakeApi(), [], { persist: true });
+
+  it('a restart at once after the sign-in starts signed in', async () => {
+    const store = await startTestStore(sessionApi(), userBindings, { persist: true });
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    expect(store.getState().login.success).toBe(true);
+
+    const restarted = await restart();
+
+    expect(restarted.getState().user).toEqual({ data: userRecord, token: 'tok-42' });
+  });
+
+  it('after a sign-out nothing of the user is left on the phone', async () => {
+    const store = await startTestStore(sessionApi(), userBindings, { persist: true });
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
+    await settle();
+    store.dispatch(UserActions.logout());
+    await settle();
+
+    expect(await storedRecord()).toEqual({ data: {} });
+    expect(secureVault.size).toBe(0);
+    expect(telemetryCalls('setCrashUserId')).toEqual([['42'], ['']]);
+    expect((await restart()).getState().user).toEqual({ data: {} });
   });
 });

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
-import { convertUser } from '../Services/Converters/UserConverter';
+import { convertUser, type User } from '../Services/Converters/UserConverter';
 import type { ServerUser } from '../Services/ServerTypes';
 import { Tracking } from '../Services/Tracking';
 import { LoginActions } from '../Store/LoginSlice';
+import { storeSession } from '../Store/Persistence/UserStorage';
 import { UserActions, UserSelectors } from '../Store/UserSlice';
 import { failureInputs, failureText, unexpectedAnswerText } from './failureText';
 
@@ -19,16 +20,32 @@ export function authorize(api: Api, token: string): void {
   api.setHeader(AUTHORIZATION, `Bearer ${token}`);
 }
 
-/** Signs the user in with a token: stored in the user slice and sent with every request. */
-export function* storeToken(api: Api, token: string): SagaIterator {
+/**
+ * Starts a session: stored first, so that a restart at any moment after the user shows as
+ * signed in finds them signed in; then the profile and token in the slice and the header.
+ */
+export function* startSession(api: Api, user: User, token: string): SagaIterator {
+  yield call(storeSession, { data: user, token });
+  yield put(UserActions.updateProfile(user));
   yield put(UserActions.setToken(token));
   authorize(api, token);
 }
 
-/** Signs the user out locally: no token in the slice, no header on the requests. */
-export function* dropToken(api: Api): SagaIterator {
+/**
+ * Ends the session on the phone: no header on the requests, nobody named in crash reports, the
+ * slice signed out (profile included) and the same in storage.
+ */
+export function* endSession(api: Api): SagaIterator {
   api.removeHeader(AUTHORIZATION);
+  Tracking.forgetUser();
   yield put(UserActions.setToken(undefined));
+  yield call(storeSession, { data: {} });
+}
+
+/** Whether the session a request was made in is still the current one. */
+function* stillCurrent(token: string | undefined): SagaIterator<boolean> {
+  const current: string | undefined = yield select(UserSelectors.token);
+  return current === token;
 }
 
 /** The user record of a successful answer; a success without one is not usable. */
@@ -49,9 +66,41 @@ function* profileReadFailed(api: Api, response: UserResponse): SagaIterator {
     return;
   }
   if (response.status === 401) {
-    yield call(dropToken, api);
+    yield call(endSession, api);
   }
   yield put(UserActions.failure(failureText(response)));
+}
+
+/**
+ * Reads the profile with the current token. Undefined when the answer came after the session
+ * changed (a sign-out, another sign-in): such an answer is for nobody signed in now.
+ */
+function* readProfile(api: Api): SagaIterator<UserResponse | undefined> {
+  const token: string | undefined = yield select(UserSelectors.token);
+  const response: UserResponse = yield call([api, api.retrieveProfile]);
+  const current: boolean = yield call(stillCurrent, token);
+  return current ? response : undefined;
+}
+
+/**
+ * Opens the session that an accepted sign-in or sign-up answers with. False when the answer
+ * lacks the user or the token: nobody can be signed in with it.
+ */
+export function* openAnsweredSession(
+  api: Api,
+  response: UserResponse,
+  track: () => void,
+): SagaIterator<boolean> {
+  const serverUser = answeredUser(response);
+  const token = serverUser?.auth_token;
+  if (!serverUser || !token) {
+    return false;
+  }
+  const user = convertUser(serverUser);
+  track();
+  identify(user.id);
+  yield call(startSession, api, user, token);
+  return true;
 }
 
 /** Sign-in with an address and a password (LOGIN/REQUEST). */
@@ -61,24 +110,16 @@ export function* login(api: Api, { email, password }: LoginRequest): SagaIterato
     yield put(LoginActions.failure(failureText(response), failureInputs(response)));
     return;
   }
-  const serverUser = answeredUser(response);
-  const token = serverUser?.auth_token;
-  if (!serverUser || !token) {
-    // Without the user and a token nobody can be signed in: report it as a failed attempt.
-    yield put(LoginActions.failure(unexpectedAnswerText(), []));
-    return;
-  }
-  const user = convertUser(serverUser);
-  Tracking.trackLogin();
-  identify(user.id);
-  yield put(UserActions.updateProfile(user));
-  yield call(storeToken, api, token);
-  yield put(LoginActions.success());
+  const opened: boolean = yield call(openAnsweredSession, api, response, Tracking.trackLogin);
+  yield put(opened ? LoginActions.success() : LoginActions.failure(unexpectedAnswerText(), []));
 }
 
 /** Reads the signed-in user's profile (USER/REQUEST). */
 export function* getUserData(api: Api): SagaIterator {
-  const response: UserResponse = yield call([api, api.retrieveProfile]);
+  const response: UserResponse | undefined = yield call(readProfile, api);
+  if (!response) {
+    return;
+  }
   const serverUser = answeredUser(response);
   if (!serverUser) {
     yield call(profileReadFailed, api, response);
@@ -94,7 +135,10 @@ export function* reconnectUser(api: Api): SagaIterator {
     return;
   }
   authorize(api, token);
-  const response: UserResponse = yield call([api, api.retrieveProfile]);
+  const response: UserResponse | undefined = yield call(readProfile, api);
+  if (!response) {
+    return;
+  }
   const serverUser = answeredUser(response);
   if (!serverUser) {
     yield call(profileReadFailed, api, response);
@@ -106,24 +150,32 @@ export function* reconnectUser(api: Api): SagaIterator {
 }
 
 /**
- * Sends profile fields unchanged and keeps the answered profile and token. The caller reports a
- * failure itself, from the response returned.
+ * Sends profile fields unchanged and keeps the answered profile and token, unless the session
+ * changed meanwhile. The caller reports a failure itself, from the response returned.
  */
 export function* updateData(api: Api, { data }: { data: ProfileUpdate }): SagaIterator {
+  const token: string | undefined = yield select(UserSelectors.token);
   const response: UserResponse = yield call([api, api.updateProfile], data);
   const serverUser = answeredUser(response);
-  if (serverUser) {
-    yield put(UserActions.updateProfile(convertUser(serverUser)));
+  const current: boolean = yield call(stillCurrent, token);
+  if (!serverUser || !current) {
+    return response;
+  }
+  const user = convertUser(serverUser);
+  if (serverUser.auth_token) {
+    yield call(startSession, api, user, serverUser.auth_token);
+  } else {
     // An answer without a token must not sign the user out.
-    if (serverUser.auth_token) {
-      yield call(storeToken, api, serverUser.auth_token);
-    }
+    yield put(UserActions.updateProfile(user));
   }
   return response;
 }
 
-/** Sign-out (USER/LOGOUT): the server ends the token, and the user is signed out whatever it says. */
+/**
+ * Sign-out (USER/LOGOUT). The request leaves first, as it must carry the token; the phone then
+ * ends the session at once, and the server's answer, whatever it is, changes nothing.
+ */
 export function* logout(api: Api): SagaIterator {
-  yield call([api, api.logout]);
-  yield call(dropToken, api);
+  yield fork([api, api.logout]);
+  yield call(endSession, api);
 }

@@ -60,37 +60,37 @@ const keyedCollections = (response: ApiResponse<CollectionsPageAnswer>) =>
     ? arrayToObject(convertMultipleCollections(response.data?.collections), 'id')
     : undefined;
 
-/** USER_COLLECTIONS/REQUEST: a page of the user's own lists. */
-export function* getUserCollections(api: Api, action: PageRequest): SagaIterator {
-  const response: ApiResponse<CollectionsPageAnswer> = yield call(
-    [api, api.getUserCollections],
-    action.userId,
-    action.page,
-  );
-  yield* storePage(
-    response,
-    keyedCollections(response),
-    CollectionsActions.update,
-    UserCollectionsActions,
-    action,
-  );
+/** The effect of a paged list of collections: its operation and its list's creators. */
+function collectionsPageEffect(
+  operation: (
+    api: Api,
+    userId: string,
+    page: number,
+  ) => Promise<ApiResponse<CollectionsPageAnswer>>,
+  list: ListCreators,
+) {
+  return function* collectionsPage(api: Api, action: PageRequest): SagaIterator {
+    const response: ApiResponse<CollectionsPageAnswer> = yield call(
+      operation,
+      api,
+      action.userId,
+      action.page,
+    );
+    yield* storePage(response, keyedCollections(response), CollectionsActions.update, list, action);
+  };
 }
 
+/** USER_COLLECTIONS/REQUEST: a page of the user's own lists. */
+export const getUserCollections = collectionsPageEffect(
+  (api, userId, page) => api.getUserCollections(userId, page),
+  UserCollectionsActions,
+);
+
 /** FAVORITES_COLLECTIONS/REQUEST: a page of the lists the user keeps as favourites. */
-export function* getFavoritesCollections(api: Api, action: PageRequest): SagaIterator {
-  const response: ApiResponse<CollectionsPageAnswer> = yield call(
-    [api, api.getFavoritesCollections],
-    action.userId,
-    action.page,
-  );
-  yield* storePage(
-    response,
-    keyedCollections(response),
-    CollectionsActions.update,
-    FavoritesCollectionsActions,
-    action,
-  );
-}
+export const getFavoritesCollections = collectionsPageEffect(
+  (api, userId, page) => api.getFavoritesCollections(userId, page),
+  FavoritesCollectionsActions,
+);
 
 /** FAVORITES_PLANTS/REQUEST: a page of the plants the user keeps as favourites. */
 export function* getFavoritesPlants(api: Api, action: PageRequest): SagaIterator {

@@ -4,6 +4,7 @@ import type { Api } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
 import { BookmarksTypes } from '../Store/BookmarksActions';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
+import { CompleteSignupTypes } from '../Store/CompleteSignupSlice';
 import { ContactUsTypes } from '../Store/ContactUsSlice';
 import { FavoritesCollectionsTypes } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
@@ -15,12 +16,23 @@ import { PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
 import { ResetPasswordTypes } from '../Store/ResetPasswordSlice';
 import { GeolocatedCollectionsTypes } from '../Store/GeolocatedCollectionsSlice';
 import { SearchPlacesTypes } from '../Store/SearchPlacesSlice';
+import { SignupTypes } from '../Store/SignupSlice';
 import { SpecimenFormTypes } from '../Store/SpecimenFormSlice';
 import { SpecimensListTypes } from '../Store/SpecimensListSlice';
 import { SpecimensTypes } from '../Store/SpecimensSlice';
 import { StartupTypes } from '../Store/StartupSlice';
+import { UpdateAccountTypes } from '../Store/UpdateAccountSlice';
+import { UpdateNotificationsTypes } from '../Store/UpdateNotificationsSlice';
+import { UpdatePasswordTypes } from '../Store/UpdatePasswordSlice';
 import { UserCollectionsTypes } from '../Store/UserCollectionsSlice';
 import { UserTypes } from '../Store/UserSlice';
+import {
+  completeSignup,
+  signup,
+  updateAccount,
+  updateNotifications,
+  updatePassword,
+} from './AccountEffects';
 import { contactUs, resetPassword } from './AccountRequestsEffects';
 import {
   addCollectionToBookmarks,
@@ -69,6 +81,8 @@ export const effectTable: readonly Binding[] = [
   bind(StartupTypes.STARTUP, startup),
   bind(LoginTypes.REQUEST, login),
   bind(ResetPasswordTypes.REQUEST, resetPassword),
+  bind(SignupTypes.REQUEST, signup),
+  bind(CompleteSignupTypes.REQUEST, completeSignup),
   bind(UserTypes.REQUEST, getUserData),
   bind(UserTypes.LOGOUT, logout),
   bind(UserCollectionsTypes.REQUEST, getUserCollections),
@@ -84,6 +98,9 @@ export const effectTable: readonly Binding[] = [
   bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection),
   bind(UserCollectionsTypes.FILTER_BY_PLANT_REQUEST, getUserCollectionsByPlantId),
   bind(ContactUsTypes.REQUEST, contactUs),
+  bind(UpdatePasswordTypes.REQUEST, updatePassword),
+  bind(UpdateAccountTypes.REQUEST, updateAccount),
+  bind(UpdateNotificationsTypes.REQUEST, updateNotifications),
   bind(CollectionsTypes.REQUEST, fetchCollectionData),
   bind(SpecimensListTypes.REQUEST, fetchSpecimens),
   bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks),

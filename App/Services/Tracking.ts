@@ -82,6 +82,15 @@ function createTracking() {
         () => {},
       );
     },
+
+    /** After a sign-out, crash reports name nobody (an empty id clears the crash reporter's). */
+    forgetUser(): void {
+      send(
+        () => telemetry.setCrashUserId(''),
+        () => {},
+        () => {},
+      );
+    },
   };
 }
 

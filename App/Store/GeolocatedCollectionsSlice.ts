@@ -1,6 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
-import { createActionTable, shallowMerge } from './SliceHelpers';
+import { changeEntry } from './RecordsById';
+import { createActionTable } from './SliceHelpers';
 
 export const { Types: GeolocatedCollectionsTypes, Creators: GeolocatedCollectionsActions } =
   createActionTable<{
@@ -33,33 +34,23 @@ type GeolocatedAction<K extends keyof typeof GeolocatedCollectionsActions> = Ret
   (typeof GeolocatedCollectionsActions)[K]
 >;
 
-function changeEntry(
-  state: GeolocatedCollectionsState,
-  id: string,
-  change: Partial<GeolocatedEntry>,
-): GeolocatedCollectionsState {
-  const held = state.items[id];
-  const next = shallowMerge(held ?? EMPTY_ENTRY, change);
-  return next === held ? state : { items: { ...state.items, [id]: next } };
-}
-
 export const update = (
   state: GeolocatedCollectionsState,
   { id, specimensIds }: GeolocatedAction<'update'>,
-) => changeEntry(state, id, { specimens: specimensIds });
+) => changeEntry(state, id, EMPTY_ENTRY, { specimens: specimensIds });
 
 export const request = (state: GeolocatedCollectionsState, { id }: GeolocatedAction<'request'>) =>
-  changeEntry(state, id, { isFetching: true, error: undefined });
+  changeEntry(state, id, EMPTY_ENTRY, { isFetching: true, error: undefined });
 
 export const success = (
   state: GeolocatedCollectionsState,
   { id, specimensIds }: GeolocatedAction<'success'>,
-) => changeEntry(state, id, { isFetching: false, specimens: specimensIds });
+) => changeEntry(state, id, EMPTY_ENTRY, { isFetching: false, specimens: specimensIds });
 
 export const failure = (
   state: GeolocatedCollectionsState,
   { id, error }: GeolocatedAction<'failure'>,
-) => changeEntry(state, id, { isFetching: false, error });
+) => changeEntry(state, id, EMPTY_ENTRY, { isFetching: false, error });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [GeolocatedCollectionsTypes.UPDATE]: update,

@@ -2,18 +2,10 @@
 // lists by owner key. Page 1 replaces, a later page appends; errors are kept per page kind.
 import { createReducer } from 'reduxsauce';
 
-import { pageErrors, pagedItems } from './Paging';
+import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
-export type PagedIdList = {
-  items: string[];
-  isFetching?: boolean;
-  isFetchingNext?: boolean;
-  error?: string;
-  errorNext?: string;
-  currentPage?: number;
-  lastPage?: number;
-};
+export type PagedIdList = PageFlags & { items: string[] };
 
 /** Paged lists by owner key ("me" for the signed-in user). */
 export type PagedListsState = Record<string, PagedIdList>;
@@ -53,12 +45,7 @@ function changeList(
 
 export const pagedListHandlers = {
   request: (state: PagedListsState, { userId, page }: PagedListRequest) =>
-    changeList(state, userId, {
-      isFetching: page <= 1,
-      isFetchingNext: page > 1,
-      error: undefined,
-      errorNext: undefined,
-    }),
+    changeList(state, userId, pageRequestFlags(page)),
 
   success: (state: PagedListsState, { ids, userId, currentPage, lastPage }: PagedListSuccess) =>
     changeList(state, userId, {

@@ -1,5 +1,17 @@
 // The page rule of every paged list: page 1 replaces what is held, a later page appends to it.
 
+/** The state of the pages of a list: page 1 and later pages each have their flag and error. */
+export type PageFlags = {
+  isFetching?: boolean;
+  isFetchingNext?: boolean;
+  error?: string;
+  errorNext?: string;
+  /** The last page received, as the server numbered it. */
+  currentPage?: number;
+  /** The number of pages the server announced. */
+  lastPage?: number;
+};
+
 export function pagedItems<T>(
   held: readonly T[] | undefined,
   received: readonly T[],
@@ -12,4 +24,14 @@ export function pagedItems<T>(
 export function pageErrors(error: string, page: number | undefined) {
   const first = (page ?? 1) <= 1;
   return { first: first ? error : undefined, next: first ? undefined : error };
+}
+
+/** The flags of a request for a page: page 1 or a later one; both errors cleared. */
+export function pageRequestFlags(page: number) {
+  return {
+    isFetching: page <= 1,
+    isFetchingNext: page > 1,
+    error: undefined,
+    errorNext: undefined,
+  };
 }

@@ -5,7 +5,7 @@ import type {
   CollectionGroupState,
   PlantRecord,
 } from '../Services/Converters/PlantConverter';
-import { pageErrors, pagedItems } from './Paging';
+import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
 import { mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 
@@ -143,13 +143,7 @@ export const imagesFailure = (
 export const collectionsCategoryRequest = (
   state: PlantsState,
   { id, category, page }: PlantsAction<'collectionsCategoryRequest'>,
-) =>
-  mergeGroup(state, id, category, {
-    isFetching: page <= 1,
-    isFetchingNext: page > 1,
-    error: undefined,
-    errorNext: undefined,
-  });
+) => mergeGroup(state, id, category, pageRequestFlags(page));
 
 export const collectionsCategorySuccess = (
   state: PlantsState,

@@ -1,4 +1,4 @@
-import { deepMerge, type DeepPartial } from './SliceHelpers';
+import { deepMerge, shallowMerge, type DeepPartial } from './SliceHelpers';
 
 /**
  * Deep-merges each change into the record held under its id; an id not yet held gets a new
@@ -18,4 +18,20 @@ export function mergeById<S extends { items: Record<string, object> }>(
     }
   }
   return items === state.items ? state : { ...state, items };
+}
+
+/**
+ * Shallow-merges a change into the entry held under an id, the empty entry standing in while none
+ * is held. Unchanged input gives back the very same state.
+ */
+export function changeEntry<E extends object>(
+  state: { items: Record<string, E> },
+  id: string,
+  empty: E,
+  change: Partial<E> | ((entry: E) => Partial<E>),
+): { items: Record<string, E> } {
+  const held = state.items[id];
+  const base = held ?? empty;
+  const next = shallowMerge(base, typeof change === 'function' ? change(base) : change);
+  return next === held ? state : { items: { ...state.items, [id]: next } };
 }

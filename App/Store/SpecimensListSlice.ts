@@ -1,8 +1,9 @@
 import { createReducer } from 'reduxsauce';
 
 import type { SpecimenGroup } from '../Services/Converters/SpecimensConverter';
-import { pageErrors, pagedItems } from './Paging';
-import { createActionTable, shallowMerge } from './SliceHelpers';
+import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
+import { changeEntry } from './RecordsById';
+import { createActionTable } from './SliceHelpers';
 
 export const { Types: SpecimensListTypes, Creators: SpecimensListActions } = createActionTable<{
   request: [collectionId: string, query: string | undefined, page: number];
@@ -26,14 +27,8 @@ export const { Types: SpecimensListTypes, Creators: SpecimensListActions } = cre
 });
 
 /** The specimens of one list, grouped by plant, page after page. */
-export type SpecimensListEntry = {
+export type SpecimensListEntry = PageFlags & {
   items: SpecimenGroup[];
-  isFetching?: boolean;
-  isFetchingNext?: boolean;
-  error?: string;
-  errorNext?: string;
-  currentPage?: number;
-  lastPage?: number;
   /** Specimens of the whole list for the query. */
   nbSpecimens?: number;
   /** Plant groups of the whole list for the query. */
@@ -55,27 +50,10 @@ type SpecimensListAction<K extends keyof typeof SpecimensListActions> = ReturnTy
   (typeof SpecimensListActions)[K]
 >;
 
-function changeEntry(
-  state: SpecimensListState,
-  collectionId: string,
-  change: (entry: SpecimensListEntry) => Partial<SpecimensListEntry>,
-): SpecimensListState {
-  const held = state.items[collectionId];
-  const base = held ?? EMPTY_ENTRY;
-  const next = shallowMerge(base, change(base));
-  return next === held ? state : { items: { ...state.items, [collectionId]: next } };
-}
-
 export const request = (
   state: SpecimensListState,
   { collectionId, page }: SpecimensListAction<'request'>,
-) =>
-  changeEntry(state, collectionId, () => ({
-    isFetching: page <= 1,
-    isFetchingNext: page > 1,
-    error: undefined,
-    errorNext: undefined,
-  }));
+) => changeEntry(state, collectionId, EMPTY_ENTRY, pageRequestFlags(page));
 
 export const success = (
   state: SpecimensListState,
@@ -88,7 +66,7 @@ export const success = (
     nbPlants,
   }: SpecimensListAction<'success'>,
 ) =>
-  changeEntry(state, collectionId, (entry) => ({
+  changeEntry(state, collectionId, EMPTY_ENTRY, (entry) => ({
     items: pagedItems(entry.items, items, currentPage),
     isFetching: false,
     isFetchingNext: false,
@@ -103,7 +81,7 @@ export const failure = (
   { collectionId, error, page }: SpecimensListAction<'failure'>,
 ) => {
   const { first, next } = pageErrors(error, page);
-  return changeEntry(state, collectionId, () => ({
+  return changeEntry(state, collectionId, EMPTY_ENTRY, () => ({
     isFetching: false,
     isFetchingNext: false,
     error: first,
@@ -122,7 +100,7 @@ export const removeSpecimen = (
   if (!entry?.items.some(holds)) {
     return state;
   }
-  return changeEntry(state, collectionId, () => ({
+  return changeEntry(state, collectionId, EMPTY_ENTRY, () => ({
     items: entry.items.map((group) =>
       holds(group)
         ? { ...group, specimens: group.specimens.filter((id) => id !== specimenId) }
@@ -140,7 +118,7 @@ export const removePlant = (
   if (!entry?.items.some((group) => group.plantId === plantId)) {
     return state;
   }
-  return changeEntry(state, collectionId, () => ({
+  return changeEntry(state, collectionId, EMPTY_ENTRY, () => ({
     items: entry.items.filter((group) => group.plantId !== plantId),
   }));
 };

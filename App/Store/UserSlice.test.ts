@@ -73,10 +73,10 @@ describe('user slice', () => {
       after: { ...signedIn, token: 'tok-43' },
     },
     {
-      name: 'no token signs out and keeps the profile',
-      before: signedIn,
+      name: 'no token signs out: the profile and the flags are gone',
+      before: { ...signedIn, isFetching: true, error: 'Aucun réseau' },
       action: UserActions.setToken(undefined),
-      after: { data: signedIn.data },
+      after: { data: {} },
     },
   ])('$name', ({ before, action, after }) => {
     expect(reducer(before, action)).toEqual(after);
@@ -93,6 +93,11 @@ describe('user slice', () => {
     { name: 'the same profile again', action: UserActions.updateProfile({ username: 'ancien' }) },
   ])('$name returns the very same record', ({ action }) => {
     expect(reducer(signedIn, action)).toBe(signedIn);
+  });
+
+  it('no token while signed out returns the very same record', () => {
+    const signedOut: UserState = { data: {} };
+    expect(reducer(signedOut, UserActions.setToken(undefined))).toBe(signedOut);
   });
 
   it('the selectors read the token and whether one is held', () => {

@@ -20,7 +20,7 @@ export const { Types: UserTypes, Creators: UserActions } = createActionTable<{
 });
 
 export type UserState = {
-  /** The signed-in user's profile, or the last one after a sign-out. */
+  /** The signed-in user's profile; empty while nobody is signed in. */
   data: User;
   /** Present exactly while a user is signed in. */
   token?: string;
@@ -50,8 +50,19 @@ export const failure = (state: UserState, { error }: UserAction<'failure'>): Use
 export const updateProfile = (state: UserState, { user }: UserAction<'updateProfile'>): UserState =>
   shallowMerge(state, { data: deepMerge(state.data, user) });
 
-export const setToken = (state: UserState, { token }: UserAction<'setToken'>): UserState =>
-  shallowMerge(state, { token });
+const isSignedOut = (state: UserState): boolean =>
+  state.token === undefined &&
+  Object.keys(state.data).length === 0 &&
+  state.isFetching === undefined &&
+  state.error === undefined;
+
+/** A new token replaces the old one; no token signs out: the slice starts afresh, profile gone. */
+export const setToken = (state: UserState, { token }: UserAction<'setToken'>): UserState => {
+  if (token) {
+    return shallowMerge(state, { token });
+  }
+  return isSignedOut(state) ? state : INITIAL_STATE;
+};
 
 export const reducer = createReducer(INITIAL_STATE, {
   [UserTypes.REQUEST]: request,

@@ -1,67 +1,50 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  compose,
-  legacy_createStore as createStore,
-  type StoreEnhancer,
-} from 'redux';
-import { rememberEnhancer, rememberReducer } from 'redux-remember';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { PersistenceConfig } from '../Config/PersistenceConfig';
-import { runBindings, type Binding } from '../Effects/EffectRunner';
-import { api as appApi, effectTable } from '../Effects';
 import type { Api } from '../Services/Api.types';
-import { createRehydration, rememberOptions, storedKeys } from './Persistence/Rehydration';
-import { UserStorage } from './Persistence/UserStorage';
+import { runBindings, type Binding } from './EffectRunner';
+import { createPersistence } from './Persistence/Rehydration';
 import { StartupActions } from './StartupSlice';
 import { reducers, type RootState } from './reducers';
 
-export type AppStore = ReturnType<typeof assembleStore>;
-
-function assembleStore(api: Api, bindings: readonly Binding[], persist: boolean) {
-  const effectRunner = createSagaMiddleware();
-  const rehydration = createRehydration();
-  const rootReducer = combineReducers(reducers);
-
-  const store = persist
-    ? createStore(
-        rememberReducer(rootReducer),
-        compose(
-          rememberEnhancer(UserStorage, storedKeys, rememberOptions),
-          applyMiddleware(effectRunner, rehydration.middleware),
-        ) as StoreEnhancer,
-      )
-    : createStore(rootReducer, applyMiddleware(effectRunner));
-
-  if (persist) {
-    rehydration.updateReducers(store);
-  }
-  effectRunner.run(runBindings(bindings, api));
-  if (!persist) {
-    // Nothing to restore: start-up may run at once.
-    store.dispatch(StartupActions.startup());
-  }
-  return store;
-}
-
 type StoreOptions = {
-  api?: Api;
-  bindings?: readonly Binding[];
-  /** Tests of effects go without the stored user, so that one test's writes never reach another. */
+  /** The API object every effect is handed. */
+  api: Api;
+  /** The effect table, or the bindings a test chooses. */
+  bindings: readonly Binding[];
+  /** Tests of effects go without restoring and writing the stored user. */
   persist?: boolean;
 };
 
 /**
  * The one store of the process: the slices, the persistence of the signed-in user and the
- * effect runner with the effect table. Tests may hand another API object or table.
+ * effect runner with the bindings it is given.
  */
 export function createAppStore({
-  api = appApi,
-  bindings = effectTable,
+  api,
+  bindings,
   persist = PersistenceConfig.active,
-}: StoreOptions = {}) {
-  return assembleStore(api, bindings, persist);
+}: StoreOptions) {
+  const effectRunner = createSagaMiddleware();
+  const rootReducer = combineReducers(reducers);
+  const persistence = persist ? createPersistence() : undefined;
+
+  const store = persistence
+    ? createStore(
+        persistence.reducer(rootReducer),
+        applyMiddleware(effectRunner, persistence.middleware),
+      )
+    : createStore(rootReducer, applyMiddleware(effectRunner));
+
+  // The restore is asynchronous: the bindings run before it dispatches STARTUP/STARTUP.
+  persistence?.restore(store);
+  effectRunner.run(runBindings(bindings, api));
+  if (!persistence) {
+    store.dispatch(StartupActions.startup());
+  }
+  return store;
 }
 
+export type AppStore = ReturnType<typeof createAppStore>;
 export type { RootState };

@@ -2,6 +2,7 @@
 import { reducer as algoliaFilters } from './AlgoliaFiltersSlice';
 import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
+import { reducer as completeSignup } from './CompleteSignupSlice';
 import { reducer as contactUs } from './ContactUsSlice';
 import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
 import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
@@ -14,10 +15,14 @@ import { reducer as plantTaxonomy } from './PlantTaxonomySlice';
 import { reducer as geolocatedcollections } from './GeolocatedCollectionsSlice';
 import { reducer as resetPassword } from './ResetPasswordSlice';
 import { reducer as searchplaces } from './SearchPlacesSlice';
+import { reducer as signup } from './SignupSlice';
 import { reducer as specimenform } from './SpecimenFormSlice';
 import { reducer as specimensList } from './SpecimensListSlice';
 import { reducer as specimens } from './SpecimensSlice';
 import { reducer as startup } from './StartupSlice';
+import { reducer as updateAccount } from './UpdateAccountSlice';
+import { reducer as updateNotifications } from './UpdateNotificationsSlice';
+import { reducer as updatePassword } from './UpdatePasswordSlice';
 import { reducer as userCollections } from './UserCollectionsSlice';
 import { reducer as user } from './UserSlice';
 
@@ -28,6 +33,8 @@ export const reducers = {
   login,
   user,
   resetPassword,
+  signup,
+  completeSignup,
   collections,
   userCollections,
   favoritesCollections,
@@ -37,6 +44,9 @@ export const reducers = {
   plantTaxonomy,
   notification,
   contactUs,
+  updatePassword,
+  updateAccount,
+  updateNotifications,
   specimens,
   specimensList,
   specimenform,

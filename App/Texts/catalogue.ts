@@ -10,6 +10,7 @@ import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantsummary from './plantsummary';
 import searchscreen from './searchscreen';
 import selectedfilterscreen from './selectedfilterscreen';
 import splashscreen from './splashscreen';
@@ -28,6 +29,7 @@ export const catalogue = {
   loginscreen,
   splashscreen,
   navigation,
+  plantsummary,
 } as const;
 
 export type Catalogue = typeof catalogue;

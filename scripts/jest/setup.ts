@@ -8,6 +8,11 @@ jest.mock('../../App/Services/Telemetry.native', () =>
 jest.mock('../../App/Config/MapAccess.native', () =>
   jest.requireActual('../../App/Config/MapAccess.ts'),
 );
+// The map SDK needs the phone; component tests draw a fake map that carries the map's props.
+jest.mock('../../App/Components/Map/AppMap.native', () => {
+  const { FakeAppMap } = jest.requireActual('../../App/Components/Map/testing/FakeAppMap');
+  return { AppMap: FakeAppMap };
+});
 
 initTexts();
 

@@ -6,8 +6,10 @@ import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { ListsGroup } from './ListsGroup';
+import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantGroup } from './PlantGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -61,6 +63,18 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Images et cartes',
     description: 'Images distantes, repli, cartes, attente, sélecteur d’image',
     Screen: PicturesGroup,
+  },
+  {
+    id: 'plant',
+    title: 'Fiche plante',
+    description: 'Carrousel, plein écran, zoom, résumé, accordéon',
+    Screen: PlantGroup,
+  },
+  {
+    id: 'map',
+    title: 'Carte',
+    description: 'Carte, repères, style satellite, touchers et appuis longs',
+    Screen: MapGroup,
   },
   {
     id: 'banners',

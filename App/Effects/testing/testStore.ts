@@ -1,5 +1,6 @@
-// The application's store for tests: chosen bindings of the effect table, a fake API, and no
-// stored user (each test starts signed out and writes nothing another test could read).
+// The application's store for tests: chosen bindings of the effect table, a fake API, and by
+// default no restore (each test starts signed out). Sign-in and sign-out still store the session:
+// tests that read storage clear it first.
 import type { Api } from '../../Services/Api.types';
 import { createAppStore } from '../../Store/createAppStore';
 import { StartupTypes } from '../../Store/StartupSlice';
@@ -14,12 +15,17 @@ export function tableBindings(...types: string[]): Binding[] {
 
 /**
  * Creates the store and waits for STARTUP/STARTUP, after which a test may write into the slices.
+ * With `persist`, it is a launch over the stored state: the stored user is restored first.
  */
-export async function startTestStore(api: Api, bindings: readonly Binding[]) {
+export async function startTestStore(
+  api: Api,
+  bindings: readonly Binding[],
+  { persist = false }: { persist?: boolean } = {},
+) {
   const started = deferred<void>();
   const store = createAppStore({
     api,
-    persist: false,
+    persist,
     bindings: [
       ...bindings,
       bind(StartupTypes.STARTUP, function* () {

@@ -1,4 +1,5 @@
 import { Metrics } from '../../Themes';
+import type { PageFlags } from '../../Store/Paging';
 import type { CollectionGroupKey } from '../Api.types';
 import type { ServerPictogram, ServerPlant } from '../ServerTypes';
 import { isRecord, nonEmptyText, optionalList, text, booleanField } from './fields';
@@ -12,16 +13,7 @@ export type { CollectionGroupKey };
 export type Pictogram = ServerPictogram;
 
 /** The paging state of one group's lists; a converted record holds only the `id`. */
-export type CollectionGroupState = {
-  id: CollectionGroupKey;
-  items?: string[];
-  isFetching?: boolean;
-  isFetchingNext?: boolean;
-  error?: string;
-  errorNext?: string;
-  currentPage?: number;
-  lastPage?: number;
-};
+export type CollectionGroupState = PageFlags & { id: CollectionGroupKey; items?: string[] };
 
 export type PlantRecord = {
   id?: string;

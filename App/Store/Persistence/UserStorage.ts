@@ -1,39 +1,69 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Driver } from 'redux-remember';
 
+import { PersistenceConfig } from '../../Config/PersistenceConfig';
+import { Log } from '../../Services/Log';
+import { parseStoredRecord, type StoredUser } from './StoredUser';
 import { TokenVault } from './TokenVault';
 
-const tokenKey = (key: string) => `${key}.token`;
+const RECORD_KEY = `${PersistenceConfig.storeConfig.key}.user`;
+const TOKEN_KEY = `${RECORD_KEY}.token`;
 
-type StoredRecord = Record<string, unknown> & { token?: unknown };
+let lastStep: Promise<unknown> = Promise.resolve();
+
+/** Storage steps run one at a time, in the order asked, so a later write always lands last. */
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = lastStep.then(step, step);
+  lastStep = run.catch(() => {});
+  return run;
+}
+
+async function removeBoth(): Promise<void> {
+  await Promise.all([AsyncStorage.removeItem(RECORD_KEY), TokenVault.erase(TOKEN_KEY)]);
+}
 
 /**
- * The key-value driver of the stored slices: the record goes to the key-value store without its
- * token, and the token to the token vault.
+ * The stored user: the record in the key-value store without its token, the token in the token
+ * vault (the Keychain / Keystore on phones).
  */
-export const UserStorage: Driver & { remove(key: string): Promise<void> } = {
-  async getItem(key) {
-    const stored = await AsyncStorage.getItem(key);
-    if (stored === null) {
-      return null;
-    }
-    const record = JSON.parse(stored) as StoredRecord;
-    const token = await TokenVault.read(tokenKey(key));
-    return JSON.stringify(token ? { ...record, token } : record);
-  },
+export const UserStorage = {
+  /**
+   * The stored user, or undefined when there is none. A record that is not a stored user is
+   * unreadable: it is removed with its token. Rejects when the storage itself cannot be read.
+   */
+  read: () =>
+    inTurn(async (): Promise<StoredUser | undefined> => {
+      const text = await AsyncStorage.getItem(RECORD_KEY);
+      const stored = text === null ? undefined : parseStoredRecord(text);
+      if (!stored) {
+        // A token alone, or beside an unreadable record, signs nobody in.
+        await removeBoth().catch(() => Log.warn('An unreadable stored user could not be removed'));
+        return undefined;
+      }
+      const token = await TokenVault.read(TOKEN_KEY);
+      return token ? { ...stored, token } : stored;
+    }),
 
-  async setItem(key, value) {
-    const { token, ...record } = JSON.parse(value as string) as StoredRecord;
-    if (typeof token === 'string' && token) {
-      await TokenVault.write(tokenKey(key), token);
-    } else {
-      await TokenVault.erase(tokenKey(key));
-    }
-    await AsyncStorage.setItem(key, JSON.stringify(record));
-  },
+  write: ({ data, token }: StoredUser) =>
+    inTurn(async () => {
+      await (token ? TokenVault.write(TOKEN_KEY, token) : TokenVault.erase(TOKEN_KEY));
+      await AsyncStorage.setItem(RECORD_KEY, JSON.stringify({ data }));
+    }),
 
-  async remove(key) {
-    await AsyncStorage.removeItem(key);
-    await TokenVault.erase(tokenKey(key));
-  },
+  /** Removes the record and its token; rejects when either stays. */
+  remove: () => inTurn(removeBoth),
 };
+
+/**
+ * Writes the session now, for the moments when the stored copy must not lag behind: a sign-in
+ * and a sign-out. A failed write is logged; the next change of the user is written again.
+ */
+export async function storeSession(user: StoredUser): Promise<void> {
+  if (!PersistenceConfig.active) {
+    return;
+  }
+  try {
+    await UserStorage.write(user);
+  } catch {
+    Log.warn('The session could not be stored');
+  }
+}

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../Services/Api.types';
+import { recordedTelemetry } from '../Services/Telemetry';
 import { bind, runBindings } from './EffectRunner';
 
 type Deferred = { resolve: (value: string) => void; promise: Promise<string> };
@@ -34,7 +35,13 @@ function setUp() {
 
   function* fetchEffect(api: Api, action: { type: string; id: string }) {
     const fetch = (api as unknown as { fetch: (id: string) => Promise<string> }).fetch;
+    if (action.id === 'broken') {
+      throw new Error('broken request');
+    }
     const result: string = yield call(fetch, action.id);
+    if (result === 'unreadable answer') {
+      throw new Error('unreadable answer');
+    }
     yield put({ type: `${action.type}_DONE`, result });
   }
   runner.run(
@@ -68,6 +75,37 @@ describe('take-latest bindings', () => {
     await settle();
     expect(results).toEqual(['plant answer', 'images answer']);
   });
+
+  it.each([
+    { name: 'before its first wait', id: 'broken', answer: undefined, logged: 'broken request' },
+    {
+      name: 'after an answer',
+      id: 'late',
+      answer: 'unreadable answer',
+      logged: 'unreadable answer',
+    },
+  ])(
+    'an effect that throws $name is logged; every binding goes on',
+    async ({ id, answer: failingAnswer, logged }) => {
+      recordedTelemetry.length = 0;
+      const { store, answer, results } = setUp();
+      store.dispatch({ type: 'PLANTS/REQUEST', id });
+      if (failingAnswer) {
+        answer(id).resolve(failingAnswer);
+      }
+      await settle();
+
+      store.dispatch({ type: 'PLANTS/IMAGES_REQUEST', id: 'images' });
+      store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
+      answer('images').resolve('images answer');
+      answer('plant').resolve('plant answer');
+      await settle();
+
+      expect(results).toEqual(['images answer', 'plant answer']);
+      const errors = recordedTelemetry.filter((entry) => entry.name === 'recordError');
+      expect(errors).toEqual([{ name: 'recordError', args: [expect.stringContaining(logged)] }]);
+    },
+  );
 
   it('an action of no binding starts nothing', async () => {
     const { store, results } = setUp();

@@ -1,0 +1,27 @@
+import { createReducer } from 'reduxsauce';
+
+import { formFailure, formRequest, formSelectors, formSuccess, type FormFlags } from './FormFlags';
+import { createActionTable } from './SliceHelpers';
+
+export const { Types: UpdatePasswordTypes, Creators: UpdatePasswordActions } = createActionTable<{
+  request: [currentPassword: string, newPassword: string];
+  success: [];
+  failure: [error: string, inputsFailing?: readonly string[]];
+}>()('UPDATE_PASSWORD/', {
+  request: ['currentPassword', 'newPassword'],
+  success: [],
+  failure: ['error', 'inputsFailing'],
+});
+
+// The password change. Not reset when its screen closes: the outcome stays until the next request.
+export type UpdatePasswordState = FormFlags;
+
+export const INITIAL_STATE: UpdatePasswordState = { inputsFailing: [] };
+
+export const UpdatePasswordSelectors = formSelectors('updatePassword');
+
+export const reducer = createReducer(INITIAL_STATE, {
+  [UpdatePasswordTypes.REQUEST]: formRequest,
+  [UpdatePasswordTypes.SUCCESS]: formSuccess,
+  [UpdatePasswordTypes.FAILURE]: formFailure,
+});

@@ -1,0 +1,3 @@
+export default {
+  'cultivar-type': 'Type {{cultivarType}}',
+} as const;
