@@ -17,7 +17,8 @@ import { FacetRow } from './FacetRow';
 import { BackIcon } from './HeaderControls';
 import { useRootResults, useRootSelectionEntries } from './rootSearch';
 import { RootFiltersList } from './SearchScreen';
-import { headerBoxContainer, SearchHeaderBox } from './SearchHeader';
+import { ScreenHeading } from './ScreenHeading';
+import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 
 export type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
 
@@ -70,7 +71,7 @@ export function FiltersScreen() {
     navigation.setOptions({
       headerLeft: () => <BackIcon onPress={() => navigation.goBack()} />,
       headerTitle: () => <SearchHeaderBox />,
-      headerTitleContainerStyle: { ...headerBoxContainer, marginRight: 12 },
+      ...headerBoxOptions({ marginRight: 12 }),
       headerRight: () => null,
     });
   }, [navigation]);
@@ -79,6 +80,7 @@ export function FiltersScreen() {
   const count = results?.searchResults?.nbHits ?? 0;
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={t('navigation:titles.filters')} />
       <RootFiltersList />
       {state === 'loading' && (
         <ActivityIndicator size="small" color={Colors.brand} style={styles.spinner} />

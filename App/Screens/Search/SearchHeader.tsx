@@ -17,13 +17,20 @@ export function SearchHeaderBox() {
   );
 }
 
-/** Where the box sits in the header: the free width, a little inset. */
-export const headerBoxContainer = {
-  flex: 1,
-  maxWidth: undefined,
-  marginVertical: 4,
-  marginRight: Platform.OS === 'ios' ? 25 : 0,
-} as const;
+/** Where the box sits in the header: all the width the header's controls leave, a little inset. */
+export const headerBoxOptions = (inset: { marginLeft?: number; marginRight?: number }) =>
+  ({
+    headerTitleContainerStyle: {
+      flex: 1,
+      maxWidth: '100%',
+      marginVertical: 4,
+      marginRight: Platform.OS === 'ios' ? 25 : 0,
+      ...inset,
+    },
+    // The controls' sides keep only their own width.
+    headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingRight: 12 },
+    headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto', paddingLeft: 12 },
+  }) as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', height: undefined },

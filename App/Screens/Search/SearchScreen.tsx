@@ -17,7 +17,8 @@ import { PlantsActions } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { useRootPages, useRootResults, useRootSelectionEntries } from './rootSearch';
-import { headerBoxContainer, SearchHeaderBox } from './SearchHeader';
+import { ScreenHeading } from './ScreenHeading';
+import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 
 /** The chips of the shared selections, as the search and filter screens show them. */
 export function RootFiltersList() {
@@ -54,7 +55,7 @@ export function SearchScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <SearchHeaderBox />,
-      headerTitleContainerStyle: { ...headerBoxContainer, marginLeft: 12 },
+      ...headerBoxOptions({ marginLeft: 12 }),
       headerRight: () => (
         <Icon
           name="sliders"
@@ -83,6 +84,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={t('navigation:titles.search')} />
       {!isLoggedIn && <SignInBanner onPress={() => navigation.navigate(Routes.AUTH)} />}
       <RootFiltersList />
       <CardsListView pages={pages} results={results} onPress={openPlant} />
