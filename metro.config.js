@@ -1,5 +1,6 @@
-// Development-only modules are left out of every build that does not turn their switch on, so
-// the shipped bundle carries neither the fixture server nor the component catalogue.
+// Modules that builds leave out or replace, so that the shipped bundle carries no dead weight:
+// development-only modules unless their switch is on, the search library's URL router, and on
+// the web the stack navigator's import of all of react-native-web.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -20,11 +21,33 @@ const leftOut = DEVELOPMENT_ONLY.filter((entry) => process.env[entry.switch] !==
   (entry) => entry.file,
 );
 
+/** Library files (by their path below node_modules) and what builds load in their place. */
+const REPLACED = [
+  {
+    // Pulls in qs and its helpers; only used when a search context is given `routing`.
+    file: /\/node_modules\/instantsearch\.js\/(es|cjs)\/lib\/routers\/history\.js$/,
+    by: path.join(__dirname, 'App', 'Components', 'Search', 'noUrlRouter.ts'),
+    platforms: ['web', 'android', 'ios'],
+  },
+  {
+    file: /\/node_modules\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
+    by: path.join(__dirname, 'App', 'Navigation', 'stackInteractionManager.ts'),
+    platforms: ['web'],
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && leftOut.includes(resolution.filePath)
-    ? { type: 'empty' }
-    : resolution;
+  if (resolution.type !== 'sourceFile') {
+    return resolution;
+  }
+  if (leftOut.includes(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  const replacement = REPLACED.find(
+    (entry) => entry.platforms.includes(platform) && entry.file.test(resolution.filePath),
+  );
+  return replacement ? { type: 'sourceFile', filePath: replacement.by } : resolution;
 };
 
 module.exports = config;

@@ -3,6 +3,7 @@
 // slow, an empty and a failed search show their states. Each state is scanned with axe.
 import type { Page } from 'playwright-core';
 
+import { countHeading as countLineHeading } from './flows/openSearch';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -41,7 +42,7 @@ const applyText = (count: number) =>
 const searchTab = () => page.getByRole('tab', { name: 'Recherche' });
 /** The query box of the screen shown (the screens below keep theirs, out of reach). */
 const queryBox = () => page.getByRole('searchbox', { name: 'Rechercher' }).last();
-const countHeading = () => page.getByRole('heading', { name: /^[\d ]+ plantes?$/ });
+const countHeading = () => countLineHeading(page);
 const cards = () => page.getByTestId('PLANT_CARD');
 
 async function openSearchTab() {

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { NotificationLevels } from '../Config/NotificationLevels';
-import { deviceFacts } from '../Config/DeviceFacts';
 import { installedVersion } from '../Config/InstalledVersion';
 import type { Api, ApiResponse, FeedbackLogs, NoAnswer } from '../Services/Api.types';
 import { ContactUsActions, ContactUsSelectors, type Mood } from '../Store/ContactUsSlice';
@@ -39,8 +38,12 @@ export function* resetPassword(
   }
 }
 
-/** The version first, then the facts of the phone. */
-export function feedbackLogs(): FeedbackLogs {
+/**
+ * The version first, then the facts of the phone. The device library is fetched with the first
+ * message, so that it stays out of the web's first load.
+ */
+export async function feedbackLogs(): Promise<FeedbackLogs> {
+  const { deviceFacts } = await import('../Config/DeviceFacts');
   return { version: installedVersion ?? '', ...deviceFacts() };
 }
 
@@ -50,12 +53,8 @@ export function* contactUs(
   { message }: ReturnType<typeof ContactUsActions.request>,
 ): SagaIterator {
   const mood: Mood | undefined = yield select(ContactUsSelectors.mood);
-  const response: ApiResponse<NoAnswer> = yield call(
-    [api, api.contactUs],
-    mood,
-    message,
-    feedbackLogs(),
-  );
+  const logs: FeedbackLogs = yield call(feedbackLogs);
+  const response: ApiResponse<NoAnswer> = yield call([api, api.contactUs], mood, message, logs);
   if (response.ok) {
     yield put(ContactUsActions.success());
     yield put(

@@ -1,31 +1,26 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectedNotification } from '../Components/Notification/ConnectedNotification';
 import type { SearchState } from '../Components/Search/SearchState';
+import { GestureRoot } from './GestureRoot';
 import { RootSearch } from './RootSearch';
 import { TrackedNavigation } from './TrackedNavigation';
 
 /**
- * Holds the shared search state for the whole run and stacks, inside the root search context
- * (with its hidden controls), the navigator and the notification banner, drawn above every screen.
+ * Holds the shared search state for the whole run and stacks, with the root search context (and
+ * its hidden controls), the navigator and the notification banner, drawn above every screen.
  */
 export default function RootContainer() {
   const [searchState, setSearchState] = useState<SearchState>({});
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootSearch searchState={searchState} onSearchStateChange={setSearchState}>
           <TrackedNavigation searchState={searchState} onSearchStateChange={setSearchState} />
           <ConnectedNotification />
         </RootSearch>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

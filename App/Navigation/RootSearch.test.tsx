@@ -1,7 +1,18 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { call } from 'redux-saga/effects';
 
+import {
+  useFacetValues,
+  useResultPages,
+  useRootControl,
+  useSearchQuery,
+  type FacetValues,
+  type ResultPages,
+  type SearchQuery,
+  type SearchState,
+} from '../Components/Search';
 import { SearchClientContext } from '../Components/Search/SearchClientContext';
 import { plantIndex } from '../Components/Search/testing/plantIndex';
 import { startSearchServer, type SearchServer } from '../Components/Search/testing/searchServer';
@@ -23,6 +34,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+
+beforeEach(() => {
+  server.queries.length = 0;
+});
 
 it('searches once with the query alone, then again with the catalogue facets once they arrive', async () => {
   const catalogue = deferred<ApiResponse<ServerFacetCatalogue>>();
@@ -61,4 +76,76 @@ it('searches once with the query alone, then again with the catalogue facets onc
   });
   expect(server.queries[2]).toMatchObject({ facets: 'exposure', hitsPerPage: 0 });
   expect(server.queries[2].facetFilters).toBeUndefined();
+});
+
+describe('controls of screens drawn beside the root context', () => {
+  /** The root view's part: the shared state and the root context, the screens beside it. */
+  async function renderShared(screens: ReactNode) {
+    const store = await startTestStore(fakeApi({}), []);
+    const client = createSearchClient(server.address);
+    const held: { state: SearchState } = { state: {} };
+    function Shared({ children }: { children: ReactNode }) {
+      const [searchState, setSearchState] = useState<SearchState>({});
+      held.state = searchState;
+      return (
+        <RootSearch searchState={searchState} onSearchStateChange={setSearchState}>
+          {children}
+        </RootSearch>
+      );
+    }
+    const tree = (shown: ReactNode) => (
+      <Provider store={store}>
+        <SearchClientContext.Provider value={client}>
+          <Shared>{shown}</Shared>
+        </SearchClientContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(tree(screens));
+    return { held, show: (shown: ReactNode) => rerender(tree(shown)) };
+  }
+
+  it('a screen reads the root results and changes the shared state through its query box', async () => {
+    const seen: { box?: SearchQuery; pages?: ResultPages } = {};
+    function SearchScreen() {
+      seen.box = useRootControl(useSearchQuery);
+      seen.pages = useRootControl(useResultPages);
+      return null;
+    }
+    const { held } = await renderShared(<SearchScreen />);
+    expect(seen.pages).toBeUndefined();
+
+    await waitFor(() => expect(seen.pages?.hits.length).toBeGreaterThan(0));
+    expect(seen.pages?.hasMore).toBe(true);
+    act(() => seen.box?.setQuery('rosa'));
+    await waitFor(() =>
+      expect(seen.pages?.hits.map((hit) => hit.taxon)).toEqual(['Rosa canina', 'Rosa gallica']),
+    );
+    expect(held.state).toEqual({ query: 'rosa', page: 1 });
+    expect(seen.box?.query).toBe('rosa');
+  });
+
+  it('a control follows its arguments and leaves the searches when its screen closes', async () => {
+    const seen: { values?: FacetValues } = {};
+    function FilterScreen({ attribute }: { attribute: string }) {
+      seen.values = useRootControl(useFacetValues, { attribute, limit: 10 });
+      return null;
+    }
+    const labels = () => seen.values?.values.map((value) => value.label).sort();
+    const valuesOf = (attribute: string) =>
+      [...new Set(plantIndex.flatMap((plant) => plant[attribute] as string | string[]))].sort();
+
+    const { held, show } = await renderShared(<FilterScreen attribute="category" />);
+    await waitFor(() => expect(labels()).toEqual(valuesOf('category')));
+    act(() => seen.values?.toggle('Arbre'));
+    await waitFor(() =>
+      expect(held.state).toEqual({ refinementList: { category: ['Arbre'] }, page: 1 }),
+    );
+
+    show(<FilterScreen attribute="exposure" />);
+    await waitFor(() => expect(labels()).toEqual(valuesOf('exposure')));
+    expect(server.queries.at(-1)).toMatchObject({ facets: ['exposure'] });
+
+    show(null);
+    await waitFor(() => expect(server.queries.at(-1)?.facets).toBeUndefined());
+  });
 });

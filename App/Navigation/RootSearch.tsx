@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { HiddenSearchControls } from '../Components/Search/HiddenSearchControls';
-import { SearchContext } from '../Components/Search/SearchContext';
+import { createControlRegistry, RootControlsContext } from '../Components/Search/RootControls';
 import type { SearchState } from '../Components/Search/SearchState';
 import { AlgoliaFiltersSelectors } from '../Store/AlgoliaFiltersSlice';
+
+// The search library comes with this chunk, fetched once the first screen has been drawn.
+const RootSearchHost = lazy(async () => ({
+  default: (await import('../Components/Search/RootSearchHost')).RootSearchHost,
+}));
 
 type RootSearchProps = {
   searchState: SearchState;
@@ -13,16 +17,33 @@ type RootSearchProps = {
 };
 
 /**
- * The root search context on the shared state, with a hidden control for the query and for each
- * facet of the catalogue. It opens with the application, so its first search runs during the
- * splash screen, and again once the catalogue has arrived.
+ * The root search context on the shared state, beside the screens drawn as `children`; they
+ * attach controls to it with `useRootControl`. It starts with the application, right after the
+ * first frame so that the search library is no part of the first load: its first search runs
+ * during the splash screen, and again once the catalogue has arrived.
  */
 export function RootSearch({ searchState, onSearchStateChange, children }: RootSearchProps) {
   const facets = useSelector(AlgoliaFiltersSelectors.items);
+  const [registry] = useState(createControlRegistry);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    // Once the first frame is drawn: the chunk's download and start-up stay off the first paint.
+    const start = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(start);
+  }, []);
   return (
-    <SearchContext searchState={searchState} onSearchStateChange={onSearchStateChange}>
-      <HiddenSearchControls facets={facets} />
+    <RootControlsContext.Provider value={registry}>
       {children}
-    </SearchContext>
+      {started && (
+        <Suspense fallback={null}>
+          <RootSearchHost
+            searchState={searchState}
+            onSearchStateChange={onSearchStateChange}
+            facets={facets}
+            registry={registry}
+          />
+        </Suspense>
+      )}
+    </RootControlsContext.Provider>
   );
 }

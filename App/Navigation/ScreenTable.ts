@@ -1,12 +1,14 @@
 // The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in.
+// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
+// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
+// first opens.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
-import { FiltersScreen } from '../Screens/Search/FiltersScreen';
-import { SearchScreen } from '../Screens/Search/SearchScreen';
-import { SelectedFilterScreen } from '../Screens/Search/SelectedFilterScreen';
+import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
+import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
@@ -16,26 +18,35 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
-  HOME: PendingScreen,
-  SEARCH: SearchScreen,
-  FILTERS: FiltersScreen,
-  SELECTED_FILTER: SelectedFilterScreen,
+  // The first screen of the first tab: drawn at once on the first load.
+  HOME: HomeScreen,
+  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
+  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(
+    () => import('../Screens/Search/SelectedFilterScreen'),
+    'SelectedFilterScreen',
+  ),
   PROFILE: PendingScreen,
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
-  MOOD: PendingScreen,
-  CONTACT_US: PendingScreen,
+  // Loaded with the application until the settings screen that opens them can open them in the
+  // journeys of screens loaded on demand.
+  MOOD: MoodScreen,
+  CONTACT_US: ContactUsScreen,
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
-  RESET_PASSWORD: PendingScreen,
+  RESET_PASSWORD: lazyScreen(
+    () => import('../Screens/Auth/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
   COMPLETE_SIGNUP: PendingScreen,
 
-  PLANT: PendingScreen,
-  GALLERY: PendingScreen,
+  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
+  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,

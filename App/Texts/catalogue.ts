@@ -6,13 +6,19 @@ import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import filtersscreen from './filtersscreen';
+import galleryscreen from './galleryscreen';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import searchscreen from './searchscreen';
 import selectedfilterscreen from './selectedfilterscreen';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -27,9 +33,15 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
   plantsummary,
+  plantscreen,
+  galleryscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

@@ -327,6 +327,31 @@ describe('contexts', () => {
     await waitFor(() => expect(picker.seen.current.results.searchResults?.nbHits).toBe(6));
   });
 
+  it('a change of the shared state while a context is starting is the one it searches with', async () => {
+    const holder = newHolder();
+    const root = probe(useResultsState);
+    // Changes the state in the commit that opens the context, before its searches have started.
+    function ChangeAtOnce({ onChange }: { onChange: (next: SearchState) => void }) {
+      useLayoutEffect(() => onChange({ query: 'acer', page: 1 }), [onChange]);
+      return null;
+    }
+    render(
+      <StateHolder initial={{}} holder={holder}>
+        {(state, onChange) => (
+          <>
+            <SearchContext searchState={state} onSearchStateChange={onChange}>
+              <HiddenSearchControls facets={plantFacets} />
+              <root.Probe />
+            </SearchContext>
+            <ChangeAtOnce onChange={onChange} />
+          </>
+        )}
+      </StateHolder>,
+    );
+    await waitFor(() => expect(root.seen.current.searchResults?.nbHits).toBe(1));
+    expect(server.queries.at(-1)).toMatchObject({ query: 'acer' });
+  });
+
   it('a selection in force when a context opens applies to its first search', async () => {
     const { screen } = await openSearch({ refinementList: { exposure: ['Ombre'] } });
     expect(screen.current.results.searchResults?.nbHits).toBe(1);

@@ -28,12 +28,22 @@ const INDEX_NAME = Env.ALGOLIA_INDEX_NAME;
 // Errors of a search are read from the results state; without a listener the library throws them.
 const keepSearchErrors = () => {};
 
+type StateBindingProps = SearchContextProps & {
+  /** The state the context was opened with: a change made before it started is applied then. */
+  openedWith: SearchState;
+};
+
 /** Applies the holder's state to the index's searches, and the controls' changes to the holder. */
-function StateBinding({ searchState, onSearchStateChange, children }: SearchContextProps) {
+function StateBinding({
+  searchState,
+  onSearchStateChange,
+  openedWith,
+  children,
+}: StateBindingProps) {
   const search = useInstantSearchContext();
   // The state last given to the searches, and the latest known one: quick changes build on it
   // even before the holder has passed it back.
-  const applied = useRef(searchState);
+  const applied = useRef(openedWith);
   const latest = useRef(searchState);
 
   useLayoutEffect(() => {
@@ -84,7 +94,8 @@ function StateBinding({ searchState, onSearchStateChange, children }: SearchCont
  */
 export function SearchContext({ searchState, onSearchStateChange, children }: SearchContextProps) {
   const client = useContext(SearchClientContext);
-  const [initialUiState] = useState(() => toUiState(INDEX_NAME, searchState));
+  const [openedWith] = useState(searchState);
+  const [initialUiState] = useState(() => toUiState(INDEX_NAME, openedWith));
   return (
     <InstantSearch
       searchClient={client}
@@ -93,7 +104,11 @@ export function SearchContext({ searchState, onSearchStateChange, children }: Se
       insights={false}
       future={{ preserveSharedStateOnUnmount: true }}
     >
-      <StateBinding searchState={searchState} onSearchStateChange={onSearchStateChange}>
+      <StateBinding
+        searchState={searchState}
+        onSearchStateChange={onSearchStateChange}
+        openedWith={openedWith}
+      >
         {children}
       </StateBinding>
     </InstantSearch>

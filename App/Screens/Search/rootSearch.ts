@@ -1,5 +1,7 @@
-// The root search context's controls, as the search tab's screens use them. Each gives its
-// control's latest result, or undefined while the root context has not started.
+// The root search context's controls, as the search tab's screens use them (they are not drawn
+// inside that context: each control is attached to it). Each gives its control's latest result,
+// or undefined while the root context has not started.
+import { useRootControl } from '../../Components/Search/RootControls';
 import { useResultPages, type ResultPages } from '../../Components/Search/useResultPages';
 import { useResultsState, type ResultsState } from '../../Components/Search/useResultsState';
 import { useSearchQuery, type SearchQuery } from '../../Components/Search/useSearchQuery';
@@ -8,7 +10,8 @@ import {
   type SelectionEntries,
 } from '../../Components/Search/useSelectionEntries';
 
-export const useRootQuery = (): SearchQuery | undefined => useSearchQuery();
-export const useRootSelectionEntries = (): SelectionEntries | undefined => useSelectionEntries();
-export const useRootResults = (): ResultsState | undefined => useResultsState();
-export const useRootPages = (): ResultPages | undefined => useResultPages();
+export const useRootQuery = (): SearchQuery | undefined => useRootControl(useSearchQuery);
+export const useRootSelectionEntries = (): SelectionEntries | undefined =>
+  useRootControl(useSelectionEntries);
+export const useRootResults = (): ResultsState | undefined => useRootControl(useResultsState);
+export const useRootPages = (): ResultPages | undefined => useRootControl(useResultPages);

@@ -1,0 +1,79 @@
+// Screens loaded on demand: the first load fetches no screen's chunk, and opening a route fetches
+// the chunk of its screen then. Every lazily loaded screen of the screen table needs a way to be
+// opened below, so a screen brought in later is covered as soon as it lands.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openGallery, openPlant } from './flows/openPlant';
+import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
+import { openSignIn } from './flows/signIn';
+import { setUpJourneys } from './support/journeys';
+import { DIST_DIR } from './support/settings';
+
+const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
+
+/** How a visitor reaches each lazily loaded route from the home tab. */
+const OPENERS: Record<string, (page: Page) => Promise<void>> = {
+  LOGIN: openSignIn,
+  PLANT: openPlant,
+  GALLERY: openGallery,
+  SEARCH: openSearch,
+  FILTERS: openFilters,
+  SELECTED_FILTER: openFacetValues,
+  RESET_PASSWORD: async (page) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
+  },
+};
+
+const modules = lazyScreenModules();
+const chunks = readdirSync(CHUNKS_DIR).filter((file) => file.endsWith('.js'));
+
+/** The chunk file that holds the screen of `route`. */
+function chunkOf(route: string): string {
+  const found = chunks.filter((file) => routesOfChunk(file, modules).includes(route));
+  if (found.length !== 1) {
+    throw new Error(`${route}: expected one chunk of its own, found ${found.length}`);
+  }
+  return found[0];
+}
+
+/** The JavaScript files the page has fetched since it opened, by file name. */
+function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.slice(path.lastIndexOf('/') + 1)),
+  );
+}
+
+const journeys = setUpJourneys();
+
+describe('screens loaded on demand', () => {
+  it('every lazily loaded screen has a chunk of its own and a way to be opened here', () => {
+    const routes = [...modules.keys()];
+    expect(routes.length).toBeGreaterThan(0);
+    expect(Object.keys(OPENERS).sort()).toEqual(routes.sort());
+    routes.forEach(chunkOf);
+  });
+
+  it.each(Object.entries(OPENERS).map(([route, open]) => ({ route, open })))(
+    '$route: its chunk is fetched when the route opens, not before',
+    async ({ route, open }) => {
+      const chunk = chunkOf(route);
+      const page = await journeys.open('/');
+      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await fetchedScripts(page)).not.toContain(chunk);
+
+      await open(page);
+      expect(await fetchedScripts(page)).toContain(chunk);
+    },
+  );
+});
