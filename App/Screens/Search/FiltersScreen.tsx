@@ -15,8 +15,8 @@ import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import { FacetRow } from './FacetRow';
 import { BackIcon } from './HeaderControls';
+import { RootFiltersList } from './RootFiltersList';
 import { useRootResults, useRootSelectionEntries } from './rootSearch';
-import { RootFiltersList } from './SearchScreen';
 import { ScreenHeading } from './ScreenHeading';
 import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 

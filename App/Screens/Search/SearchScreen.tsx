@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../Components/Icon';
 import { MessageBanner } from '../../Components/MessageBanner';
-import { ActiveFiltersList, chipsOf } from '../../Components/Search/ActiveFiltersList';
 import { CardsListView } from '../../Components/Search/CardsList';
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
@@ -16,23 +15,10 @@ import type { PlantRecord } from '../../Services/Converters/PlantConverter';
 import { PlantsActions } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
-import { useRootPages, useRootResults, useRootSelectionEntries } from './rootSearch';
+import { RootFiltersList } from './RootFiltersList';
+import { useRootPages, useRootResults } from './rootSearch';
 import { ScreenHeading } from './ScreenHeading';
 import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
-
-/** The chips of the shared selections, as the search and filter screens show them. */
-export function RootFiltersList() {
-  const selections = useRootSelectionEntries();
-  if (!selections) {
-    return null;
-  }
-  return (
-    <ActiveFiltersList
-      filters={chipsOf(selections.entries, selections.clear)}
-      clearAllFilters={() => selections.clear(selections.entries)}
-    />
-  );
-}
 
 function SignInBanner({ onPress }: { onPress: () => void }) {
   return (
