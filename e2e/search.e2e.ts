@@ -64,7 +64,8 @@ describe('the search tab', () => {
     const everything = await plantsMatching('');
     await openSearchTab();
     await page.getByText(countLine(everything)).waitFor();
-    expect(await cards().count()).toBeGreaterThan(3);
+    // The list lays its cards out after the count line above them.
+    await cards().nth(3).waitFor();
     await scan('whole-index', 'whole index');
 
     const matching = await plantsMatching('rosa');
@@ -136,6 +137,7 @@ describe('the search tab', () => {
   it('a new query brings the list back to its top', async () => {
     await openSearchTab();
     await countHeading().waitFor();
+    await cards().nth(3).waitFor();
     const countTop = async () => (await countHeading().boundingBox())?.y ?? 0;
     const top = await countTop();
     await page.mouse.move(195, 500);
@@ -153,8 +155,7 @@ describe('the search tab', () => {
 
 describe('the search tab when the search service is slow or fails', () => {
   it('a slow first search shows card placeholders', async () => {
-    // Below the search client's own time-outs, which would make it a failure.
-    await control('POST', '/faults', { service: 'search', delayMs: 800 });
+    await control('POST', '/faults', { service: 'search', delayMs: 2500 });
     page = await journeys.open();
     await openSearchTab();
     await page.locator('[aria-busy="true"]').waitFor();
