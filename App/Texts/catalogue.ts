@@ -4,8 +4,11 @@ import a11y from './a11y';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
 import filtersscreen from './filtersscreen';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -14,10 +17,13 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import searchscreen from './searchscreen';
 import selectedfilterscreen from './selectedfilterscreen';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 
@@ -28,6 +34,9 @@ export const catalogue = {
   filtersscreen,
   selectedfilterscreen,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
@@ -40,6 +49,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
 } as const;
