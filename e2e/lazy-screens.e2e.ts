@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
+import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
 import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
@@ -35,6 +36,9 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   ADD_TO_COLLECTIONS: openAddToCollections,
   PLANT: openPlant,
   GALLERY: openGallery,
+  SEARCH: openSearch,
+  FILTERS: openFilters,
+  SELECTED_FILTER: openFacetValues,
   COLLECTION: async (page) => {
     await openFromHome(page, 'COLLECTION', { id: '353' });
     await page.getByText('Publics visés').waitFor();

@@ -20,9 +20,12 @@ export const SCREENS: ScreenTable = {
 
   // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
-  SEARCH: PendingScreen,
-  FILTERS: PendingScreen,
-  SELECTED_FILTER: PendingScreen,
+  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
+  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(
+    () => import('../Screens/Search/SelectedFilterScreen'),
+    'SelectedFilterScreen',
+  ),
   PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: PendingScreen,
   HELP: PendingScreen,

@@ -29,4 +29,8 @@ export default {
   'toggle-map-style': 'Changer le style de la carte',
   'centre-on-user': 'Centrer la carte sur votre position',
   'see-plant': 'Voir la fiche de la plante',
+  filters: 'Filtres',
+  'clear-all-filters': 'Retirer tous les filtres',
+  'clear-filter': 'Retirer le filtre {{label}}',
+  'apply-filter': 'Valider',
 } as const;

@@ -7,6 +7,7 @@ import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import collectionscreen from './collectionscreen';
 import common from './common';
+import filtersscreen from './filtersscreen';
 import createcollectionscreen from './createcollectionscreen';
 import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
@@ -21,6 +22,8 @@ import plantavailablestockscreen from './plantavailablestockscreen';
 import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import searchscreen from './searchscreen';
+import selectedfilterscreen from './selectedfilterscreen';
 import planttaxonomyscreen from './planttaxonomyscreen';
 import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
@@ -31,6 +34,9 @@ import splashscreen from './splashscreen';
 export const catalogue = {
   common,
   cardslist,
+  searchscreen,
+  filtersscreen,
+  selectedfilterscreen,
   collectionscategoryscreen,
   collectionscreen,
   createcollectionscreen,
