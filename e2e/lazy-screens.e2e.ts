@@ -7,9 +7,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
+import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
+import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
 import { openCompletion, openSignup } from './flows/signUp';
+import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
 
@@ -18,8 +22,36 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  SPECIMENS: async (page) => {
+    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
+  SPECIMENS_MAP: async (page) => {
+    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
+    await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
+  },
+  PROFILE: async (page) => {
+    await signInAs(page);
+    await openProfileTab(page);
+  },
+  ADD_TO_COLLECTIONS: openAddToCollections,
   PLANT: openPlant,
   GALLERY: openGallery,
+  SEARCH: openSearch,
+  FILTERS: openFilters,
+  SELECTED_FILTER: openFacetValues,
+  COLLECTION: async (page) => {
+    await openFromHome(page, 'COLLECTION', { id: '353' });
+    await page.getByText('Publics visés').waitFor();
+  },
+  CREATE_COLLECTION: async (page) => {
+    await openFromHome(page, 'CREATE_COLLECTION');
+    await page.getByPlaceholder('Titre de la liste').waitFor();
+  },
+  EDIT_COLLECTION: async (page) => {
+    await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
+    await page.getByPlaceholder('Titre de la liste').waitFor();
+  },
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
@@ -27,6 +59,7 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   },
   SIGNUP: openSignup,
   COMPLETE_SIGNUP: openCompletion,
+  ...PLANT_DETAIL_OPENERS,
 };
 
 const modules = lazyScreenModules();

@@ -44,7 +44,7 @@ describe('sign-up', () => {
 
     await completion.username.fill(`Camille ${Date.now()}`);
     await completion.profileType.click();
-    await page.getByRole('dialog', { name: 'Type de profil' }).waitFor();
+    await page.getByRole('dialog', { name: 'Type de profil' }).first().waitFor();
     await screenshot(page, 'completion-picker');
     await expectAccessible(page, 'completion, picker open');
     await page.getByRole('button', { name: 'Annuler' }).click();

@@ -112,7 +112,6 @@ export function Picker({
           {shown || placeholder}
         </Text>
       </TrackedTouchable>
-      {/* The modal is the dialog (on the web, the element that holds the page's focus). */}
       <Modal
         visible={isOpen}
         transparent
@@ -121,7 +120,7 @@ export function Picker({
         aria-label={title}
       >
         <View style={styles.backdrop}>
-          <View style={styles.sheet}>
+          <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
             <View style={styles.toolbar}>
               <SheetButton text={t('picker:cancel')} onPress={close} />
               <Text numberOfLines={1} role="heading" style={styles.title}>

@@ -20,10 +20,13 @@ export const SCREENS: ScreenTable = {
 
   // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
-  SEARCH: PendingScreen,
-  FILTERS: PendingScreen,
-  SELECTED_FILTER: PendingScreen,
-  PROFILE: PendingScreen,
+  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
+  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(
+    () => import('../Screens/Search/SelectedFilterScreen'),
+    'SelectedFilterScreen',
+  ),
+  PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
@@ -47,18 +50,45 @@ export const SCREENS: ScreenTable = {
 
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
-  ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
-  COLLECTION: PendingScreen,
-  SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: PendingScreen,
-  EDIT_COLLECTION: PendingScreen,
+  ADD_TO_COLLECTIONS: lazyScreen(
+    () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
+    'AddToCollectionsScreen',
+  ),
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
+  COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CollectionScreen'),
+    'CollectionScreen',
+  ),
+  SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
+  CREATE_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  EDIT_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/EditCollectionScreen'),
+    'EditCollectionScreen',
+  ),
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
-  SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  SPECIMENS_MAP: lazyScreen(
+    () => import('../Screens/Specimens/SpecimensMapScreen'),
+    'SpecimensMapScreen',
+  ),
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };

@@ -34,7 +34,13 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  /** The signed-in user's id; none for a visitor, even when a signed-out profile is kept. */
+  currentUserId: (state: { user: UserState }) =>
+    state.user.token === undefined ? undefined : state.user.data.id,
+  avatar: (state: { user: UserState }) => state.user.data.avatar,
   username: (state: { user: UserState }) => state.user.data.username,
+  description: (state: { user: UserState }) => state.user.data.description,
+  isFetching: (state: { user: UserState }) => state.user.isFetching ?? false,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

@@ -1,11 +1,16 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
 import a11y from './a11y';
+import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
 import completesignupscreen from './completesignupscreen';
+import filtersscreen from './filtersscreen';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -14,16 +19,30 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import searchscreen from './searchscreen';
+import selectedfilterscreen from './selectedfilterscreen';
+import planttaxonomyscreen from './planttaxonomyscreen';
+import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import signupscreen from './signupscreen';
+import specimensmapscreen from './specimensmapscreen';
+import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
   common,
   cardslist,
+  searchscreen,
+  filtersscreen,
+  selectedfilterscreen,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
@@ -36,10 +55,17 @@ export const catalogue = {
   moodscreen,
   contactus,
   splashscreen,
+  specimensscreen,
+  specimensmapscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
+  addtocollectionsscreen,
+  profilescreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

@@ -1,12 +1,22 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
-import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
+import type {
+  ApiProblem,
+  ApiResponse,
+  PlantImagesAnswer,
+  SpecimensPageAnswer,
+} from '../Services/Api.types';
+import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
+  ServerCollection,
+  ServerMeta,
   ServerHomeItem,
   ServerHomeSection,
   ServerPlant,
+  ServerPlantGroup,
+  ServerSpecimen,
   ServerUser,
 } from '../Services/ServerTypes';
 
@@ -59,6 +69,50 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
 }
 
+/** A specimen of a list page, near the default map point. */
+export function makeServerSpecimen(overrides: Partial<ServerSpecimen> = {}): ServerSpecimen {
+  return {
+    id: 101,
+    notes: 'Au bord du chemin',
+    created_at: '11/02/2019',
+    is_geolocated: true,
+    latitude: 47.341942,
+    longitude: -2.275038,
+    ...overrides,
+  };
+}
+
+/** A plant and its specimens, as a list answered with `display` = "group" carries them. */
+export function makeServerPlantGroup(overrides: Partial<ServerPlantGroup> = {}): ServerPlantGroup {
+  return {
+    id: 12,
+    taxon: 'Fagus sylvatica',
+    image: 'http://127.0.0.1:4005/images/fagus.png',
+    specimens: [makeServerSpecimen()],
+    ...overrides,
+  };
+}
+
+/** A page of a list's specimens: the groups and the pagination block, one page by default. */
+export function makeServerSpecimensPage(
+  plantes: ServerPlantGroup[],
+  pagination: { current_page?: number; total_pages?: number; specimens_count?: number } = {},
+): SpecimensPageAnswer {
+  const specimens = plantes.reduce((count, group) => count + (group.specimens?.length ?? 0), 0);
+  return {
+    plantes,
+    meta: {
+      pagination: {
+        current_page: 1,
+        total_pages: 1,
+        specimens_count: specimens,
+        total_objects: plantes.length,
+        ...pagination,
+      },
+    },
+  };
+}
+
 /** The server's plant record, as the plant sheet's answer carries it (an accepted name). */
 export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPlant {
   return {
@@ -78,6 +132,11 @@ export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPla
     nurseria_url: 'http://127.0.0.1:4005/stocks/acer-campestre',
     ...overrides,
   };
+}
+
+/** One page of a paged answer's pagination block. */
+export function makePageMeta(currentPage: number, totalPages: number): ServerMeta {
+  return { pagination: { current_page: currentPage, total_pages: totalPages } };
 }
 
 /** A page of a plant's pictures: `count` addresses from `first` on, and the server's paging. */
@@ -110,4 +169,54 @@ export function makeServerHomeSection(
   overrides: Partial<ServerHomeSection> = {},
 ): ServerHomeSection {
   return { title: 'Plantes à la une', items: [makeServerHomeItem()], ...overrides };
+}
+
+/** A list as the server's list pages carry it (no texts, no favourite mark). */
+export function makeServerCollection(overrides: Partial<ServerCollection> = {}): ServerCollection {
+  return {
+    id: 7,
+    title: 'Haies champêtres',
+    image: 'http://127.0.0.1:4005/images/collections/7.jpg',
+    category: 'Projet de paysage',
+    specimens_count: 12,
+    taxa_count: 9,
+    owner: { id: 42, name: 'camille', avatar_url: 'http://127.0.0.1:4005/a.png' },
+    is_published: true,
+    specimens_preview: [],
+    ...overrides,
+  };
+}
+
+/** A list as its own answer carries it: the page's fields, its texts, labels and favourite mark. */
+export function makeFullServerCollection(
+  overrides: Partial<ServerCollection> = {},
+): ServerCollection {
+  return makeServerCollection({
+    owner: {
+      id: 51,
+      name: 'Jardin botanique de l’Erdre',
+      avatar_url: 'http://127.0.0.1:4005/b.png',
+    },
+    disclaimer: 'Liste en cours de relevé',
+    lead: 'Les arbres remarquables du parc.',
+    description_html: '<p>Un parcours de <strong>douze</strong> arbres.</p>',
+    address: 'Parc de la Chantrerie, Nantes',
+    latitude: 47.29,
+    longitude: -1.52,
+    external_link: 'https://jardin-erdre.example.fr',
+    audience: ['Grand public', 'Scolaires'],
+    rewards: [{ key: 'arbre', image: 'http://127.0.0.1:4005/r.png', caption: 'Arbre remarquable' }],
+    isBookmarked: false,
+    specimens_preview: [
+      { plante_id: 1, plante_image: 'http://127.0.0.1:4005/p1.png', plante_image_custom: null },
+      { plante_id: 2, plante_image: 'http://127.0.0.1:4005/p2.png', plante_image_custom: null },
+    ],
+    is_mappable: true,
+    ...overrides,
+  });
+}
+
+/** The record of the `collections` slice that a list's own answer converts to. */
+export function makeCollectionRecord(overrides: Partial<Collection> = {}): Collection {
+  return { ...convertCollection(makeFullServerCollection()), ...overrides };
 }

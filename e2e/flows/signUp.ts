@@ -60,7 +60,8 @@ export async function openCompletion(page: Page): Promise<void> {
 /** Chooses a profile type in the picker's sheet and confirms it. */
 export async function chooseProfileType(page: Page, profileType: string): Promise<void> {
   await completionForm(page).profileType.click();
-  const sheet = page.getByRole('dialog', { name: 'Type de profil' });
+  // The modal and its sheet both carry the dialog's name: the outer one holds the sheet.
+  const sheet = page.getByRole('dialog', { name: 'Type de profil' }).first();
   await sheet.getByRole('combobox', { name: 'Type de profil' }).selectOption(profileType);
   await sheet.getByRole('button', { name: 'Confirmer' }).click();
   await sheet.waitFor({ state: 'detached' });

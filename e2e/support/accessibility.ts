@@ -39,10 +39,10 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string }[] = [
   { text: Colors.wine, background: Colors.winelight },
   // the placeholder of a choice field, as the text fields draw theirs: 2.13
   { text: Colors.silver, background: Colors.whitesmoke },
-  // the title of the choice field's sheet, in the colour the platform picker is given: 3.37
-  { text: '#15999d', background: Colors.snow },
   // the text of a field marked in error: 4.21
   { text: Colors.wine, background: Colors.whitesmoke },
+  // the title of the wheel picker's sheet, in the platform picker's own colour: 3.36
+  { text: '#15999D', background: Colors.snow },
 ];
 
 const SNIPPET_LENGTH = 240;

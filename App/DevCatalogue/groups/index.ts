@@ -4,15 +4,19 @@ import { ActionBarGroup } from './ActionBarGroup';
 import { AlertsGroup } from './AlertsGroup';
 import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CollectionsGroup } from './CollectionsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { HomeContactGroup } from './HomeContactGroup';
 import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
+import { SpecimensGroup } from './SpecimensGroup';
 import { ThemeGroup } from './ThemeGroup';
+import { UserListsGroup } from './UserListsGroup';
 
 export type CatalogueGroup = {
   /** Also the address fragment that opens the group directly on the web (#lists). */
@@ -73,16 +77,34 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     Screen: PlantGroup,
   },
   {
+    id: 'plant-details',
+    title: 'Détails de la plante',
+    description: 'Descriptifs par thème, taxonomie, listes d’un groupe',
+    Screen: PlantDetailsGroup,
+  },
+  {
     id: 'plant-sheet',
     title: 'Écran fiche plante',
     description: 'Carte seule, remplie, sans photo, erreur, galerie',
     Screen: PlantSheetGroup,
   },
   {
+    id: 'collections',
+    title: 'Liste de plantes',
+    description: 'Écran d’une liste, création et modification',
+    Screen: CollectionsGroup,
+  },
+  {
     id: 'map',
     title: 'Carte',
     description: 'Carte, repères, style satellite, touchers et appuis longs',
     Screen: MapGroup,
+  },
+  {
+    id: 'specimens',
+    title: 'Spécimens',
+    description: 'Carte de plante repliée, dépliée, en mode édition',
+    Screen: SpecimensGroup,
   },
   {
     id: 'banners',
@@ -101,5 +123,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Accueil, mot de passe, contact',
     description: 'Fil d’accueil, réinitialisation, humeur et message',
     Screen: HomeContactGroup,
+  },
+  {
+    id: 'user-lists',
+    title: 'Profil et listes',
+    description: 'Profil, ajout d’une plante aux listes : chargement, rempli, vide, erreur',
+    Screen: UserListsGroup,
   },
 ];
