@@ -99,7 +99,7 @@ export function CompleteSignupScreenView({
           iconName="tag"
           analytics={InteractionLabels.PROFILE_TYPE_PICKER}
           onConfirmPress={setProfileType}
-          style={styles.fieldGap}
+          style={styles.picker}
         />
         <View style={styles.newsRow}>
           <Text numberOfLines={2} style={[styles.newsText, { maxWidth: width - 100 }]}>
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
   errorText: { color: Colors.wine, fontWeight: 'bold' },
   form: { alignItems: 'center' },
-  fieldGap: { marginTop: 12 },
+  // As wide as the text field above it, which fills the form's width by itself.
+  picker: { marginTop: 12, alignSelf: 'stretch' },
   newsRow: {
     marginTop: 16,
     alignSelf: 'stretch',
