@@ -17,4 +17,7 @@ export default {
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
   'user-position': 'Votre position',
+  'switch-map-style': 'Changer le fond de carte',
+  'centre-on-user-position': 'Centrer sur ma position',
+  'specimen-map': 'Carte du spécimen',
 } as const;

@@ -11,6 +11,10 @@ import navigation from './navigation';
 import picker from './picker';
 import plantsummary from './plantsummary';
 import splashscreen from './splashscreen';
+import addspecimenscreen from './addspecimenscreen';
+import editspecimenscreen from './editspecimenscreen';
+import selectplantscreen from './selectplantscreen';
+import setspecimengeolocationscreen from './setspecimengeolocationscreen';
 
 export const catalogue = {
   common,
@@ -24,6 +28,10 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  addspecimenscreen,
+  editspecimenscreen,
+  selectplantscreen,
+  setspecimengeolocationscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

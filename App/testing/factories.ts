@@ -1,6 +1,7 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
 import type { ApiProblem, ApiResponse } from '../Services/Api.types';
+import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type { ServerUser } from '../Services/ServerTypes';
@@ -32,6 +33,19 @@ export function makeUserRecord(overrides: Partial<User> = {}): User {
     organization: 'Verdalis',
     profileType: 'Paysagistes concepteurs',
     description: 'Haies',
+    ...overrides,
+  };
+}
+
+/** A specimen of the `specimens` slice, geolocated. */
+export function makeSpecimenRecord(overrides: Partial<SpecimenRecord> = {}): SpecimenRecord {
+  return {
+    id: '12',
+    plantId: '5',
+    plantTaxon: 'Quercus robur',
+    description: 'Au fond du parc',
+    createdAt: '11/02/2019',
+    coordinates: [-1.553621, 47.218371],
     ...overrides,
   };
 }
