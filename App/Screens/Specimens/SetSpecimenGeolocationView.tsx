@@ -75,9 +75,14 @@ export function SetSpecimenGeolocationView({
     setCoordinates((current) => (samePoint(current, point) ? current : point));
   };
 
-  const choosePlace = (chosen: Place) => {
+  // The list follows the focus; it is closed here too, for fields that report no blur.
+  const leaveSearch = () => {
     searchField.current?.blur();
     setListShown(false);
+  };
+
+  const choosePlace = (chosen: Place) => {
+    leaveSearch();
     setSearchQuery(chosen.name ?? '');
     if (map && chosen.coordinates) {
       void centreOn(map, chosen.coordinates);
@@ -130,7 +135,7 @@ export function SetSpecimenGeolocationView({
           name="chevron-left"
           size={Metrics.icon.medium}
           color={Colors.darktext}
-          onPress={() => (listShown ? searchField.current?.blur() : onBack())}
+          onPress={listShown ? leaveSearch : onBack}
           analytics={InteractionLabels.BACK_ICON}
           label={t('a11y:back')}
           hitSlop={8}
