@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openFromHome } from './flows/openFromHome';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -16,6 +17,18 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  ADD_SPECIMEN: async (page) => {
+    await openFromHome(page, 'ADD_SPECIMEN', { id: '489' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  EDIT_SPECIMEN: async (page) => {
+    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: '489', specimenId: '1' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  SET_SPECIMEN_GEOLOCATION: async (page) => {
+    await openFromHome(page, 'SET_SPECIMEN_GEOLOCATION');
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
 };
 
 const modules = lazyScreenModules();

@@ -8,6 +8,8 @@ export default {
   'full-screen-picture': 'Photo en plein écran',
   'picture-viewer': 'Visionneuse de photos',
   settings: 'Réglages',
+  'switch-map-style': 'Changer le fond de carte',
+  'centre-on-user-position': 'Centrer sur ma position',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
   'clear-search': 'Effacer la recherche',
@@ -17,7 +19,4 @@ export default {
   loading: 'Chargement en cours',
   'dismiss-notification': 'Masquer la notification',
   'user-position': 'Votre position',
-  'switch-map-style': 'Changer le fond de carte',
-  'centre-on-user-position': 'Centrer sur ma position',
-  'specimen-map': 'Carte du spécimen',
 } as const;
