@@ -61,6 +61,7 @@ export function SetSpecimenGeolocationView({
   const [userCoordinates, setUserCoordinates] = useState<Coordinates | undefined>(undefined);
   const [map, setMap] = useState<AppMapHandle | null>(null);
   const searchField = useRef<SearchInputHandle>(null);
+  const listShownAtPress = useRef(false);
   const searchLater = useTrailingDelay(onSearch);
 
   // The map arrives after the first frame on the web: centring waits for it.
@@ -131,15 +132,19 @@ export function SetSpecimenGeolocationView({
         />
       ) : null}
       <View style={[styles.searchBar, listShown && styles.searchBarOpen, { top: top + 8 }]}>
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.darktext}
-          onPress={listShown ? leaveSearch : onBack}
+        <TrackedTouchable
           analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
+          aria-label={t('a11y:back')}
           hitSlop={8}
-        />
+          // On the web the field loses the focus before the press ends: the list's state counts
+          // as it was when the press began.
+          onPressIn={() => {
+            listShownAtPress.current = listShown;
+          }}
+          onPress={() => (listShownAtPress.current ? leaveSearch() : onBack())}
+        >
+          <Icon name="chevron-left" size={Metrics.icon.medium} color={Colors.darktext} />
+        </TrackedTouchable>
         <SearchInput
           ref={searchField}
           value={searchQuery}
