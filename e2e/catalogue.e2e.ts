@@ -189,4 +189,30 @@ describe('development catalogue', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Dernière réponse : Annuler').waitFor();
   });
+
+  it('shows the home feed, the reset and the contact steps in their states', async () => {
+    await openGroup('Accueil, mot de passe, contact');
+    for (const [tab, name] of [
+      ['Accueil : chargement', 'home-loading'],
+      ['Accueil', 'home-feed'],
+      ['Accueil : erreur', 'home-error'],
+      ['Mot de passe oublié', 'reset-form'],
+      ['Adresse inconnue', 'reset-unknown'],
+      ['Message envoyé', 'reset-sent'],
+      ['Message', 'contact'],
+      ['Message : erreur', 'contact-error'],
+    ]) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.waitForTimeout(400);
+      await screenshotState(page, `home-contact-${name}`);
+    }
+
+    await page.getByRole('tab', { name: 'Humeur', exact: true }).click();
+    const next = page.getByRole('button', { name: 'Suivant' });
+    await expect(next.count()).resolves.toBe(0);
+    await page.getByRole('radio', { name: 'Je suis soucieux' }).click();
+    await next.waitFor();
+    await page.waitForTimeout(400);
+    await screenshotState(page, 'home-contact-mood-chosen');
+  });
 });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
+import { openGallery, openPlant } from './flows/openPlant';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -17,6 +18,13 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  PLANT: openPlant,
+  GALLERY: openGallery,
+  RESET_PASSWORD: async (page) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+    await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
+  },
   ADD_SPECIMEN: async (page) => {
     await openFromHome(page, 'ADD_SPECIMEN', { id: '489' });
     await page.getByText('Sélectionner une plante').waitFor();

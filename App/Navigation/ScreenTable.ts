@@ -4,6 +4,9 @@
 // first opens.
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
+import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
@@ -15,7 +18,8 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
-  HOME: PendingScreen,
+  // The first screen of the first tab: drawn at once on the first load.
+  HOME: HomeScreen,
   SEARCH: PendingScreen,
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
@@ -23,18 +27,23 @@ export const SCREENS: ScreenTable = {
   SETTINGS: PendingScreen,
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
-  MOOD: PendingScreen,
-  CONTACT_US: PendingScreen,
+  // Loaded with the application until the settings screen that opens them can open them in the
+  // journeys of screens loaded on demand.
+  MOOD: MoodScreen,
+  CONTACT_US: ContactUsScreen,
   SECURITY: PendingScreen,
   ACCOUNT: PendingScreen,
 
   LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
-  RESET_PASSWORD: PendingScreen,
+  RESET_PASSWORD: lazyScreen(
+    () => import('../Screens/Auth/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
   COMPLETE_SIGNUP: PendingScreen,
 
-  PLANT: PendingScreen,
-  GALLERY: PendingScreen,
+  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
+  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
   COLLECTIONS_CATEGORY: PendingScreen,
   COLLECTION: PendingScreen,

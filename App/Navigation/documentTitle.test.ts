@@ -24,10 +24,10 @@ describe('documentTitle', () => {
       title: 'Verdalis – Connexion',
     },
     {
-      name: 'a header that is the name alone',
+      name: "a header that is the name alone: the route's title",
       header: 'Verdalis',
       route: 'HOME',
-      title: 'Verdalis',
+      title: 'Verdalis – Accueil',
     },
     {
       name: 'the sign-in modal before its stack is made: its first screen',

@@ -58,10 +58,12 @@ function routeTitle(routeName: string | undefined): string | undefined {
 
 /**
  * The page title on the web: the application's name, then the title the screen's header shows,
- * or its route's own title when the header shows none.
+ * or its route's own title when the header shows none or only the application's name (the home
+ * feed's header), so that every page has a title of its own.
  */
 export function documentTitle(headerTitle: string | undefined, routeName: string | undefined) {
   const appTitle = t('navigation:app-title');
-  const title = headerTitle || routeTitle(routeName);
+  const ownHeaderTitle = headerTitle === appTitle ? undefined : headerTitle;
+  const title = ownHeaderTitle || routeTitle(routeName);
   return title && title !== appTitle ? t('navigation:screen-title', { title }) : appTitle;
 }

@@ -3,6 +3,7 @@ export default {
   logo: 'Verdalis',
   back: 'Retour',
   close: 'Fermer',
+  'add-to-collections': 'Ajouter à une liste',
   'enlarge-picture': 'Agrandir la photo',
   'slide-position': 'Photo {{position}} sur {{count}}',
   'full-screen-picture': 'Photo en plein écran',

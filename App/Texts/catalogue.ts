@@ -5,11 +5,17 @@ import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
+import galleryscreen from './galleryscreen';
+import contactus from './contactus';
+import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
+import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 import addspecimenscreen from './addspecimenscreen';
 import editspecimenscreen from './editspecimenscreen';
@@ -25,13 +31,22 @@ export const catalogue = {
   alert,
   a11y,
   loginscreen,
+  resetpasswordscreen,
+  homescreen,
+  moodscreen,
+  contactus,
   splashscreen,
   navigation,
   plantsummary,
+<<<<<<< HEAD
   addspecimenscreen,
   editspecimenscreen,
   selectplantscreen,
   setspecimengeolocationscreen,
+=======
+  plantscreen,
+  galleryscreen,
+>>>>>>> main
 } as const;
 
 export type Catalogue = typeof catalogue;

@@ -1,10 +1,19 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
+<<<<<<< HEAD
 import type { ApiProblem, ApiResponse } from '../Services/Api.types';
 import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
+=======
+import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
+>>>>>>> main
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
-import type { ServerUser } from '../Services/ServerTypes';
+import type {
+  ServerHomeItem,
+  ServerHomeSection,
+  ServerPlant,
+  ServerUser,
+} from '../Services/ServerTypes';
 
 /** The server's user record, as the sign-in and profile answers carry it. */
 export function makeServerUser(overrides: Partial<ServerUser> = {}): ServerUser {
@@ -66,4 +75,57 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   }
   const { problem = 'CLIENT_ERROR', status } = shape;
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
+}
+
+/** The server's plant record, as the plant sheet's answer carries it (an accepted name). */
+export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPlant {
+  return {
+    id: 1,
+    valid_id: 1,
+    taxon: 'Acer campestre',
+    vernacular_name: 'Érable champêtre',
+    description: 'Petit arbre des haies, au feuillage jaune d’or en automne.',
+    icons: [
+      {
+        key: 'exposition',
+        themeKey: 'Environnement',
+        image: 'http://127.0.0.1:4005/pictos/soleil.png',
+        caption: 'Soleil',
+      },
+    ],
+    nurseria_url: 'http://127.0.0.1:4005/stocks/acer-campestre',
+    ...overrides,
+  };
+}
+
+/** A page of a plant's pictures: `count` addresses from `first` on, and the server's paging. */
+export function makeServerPicturesPage(
+  first: number,
+  count: number,
+  pagination: { current_page: number; total_pages: number; total_objects: number },
+): PlantImagesAnswer {
+  return {
+    illustrations: Array.from({ length: count }, (_, n) => ({
+      picture_proc_default: `http://127.0.0.1:4005/plantes/photo-${first + n}.jpg`,
+    })),
+    meta: { pagination },
+  };
+}
+
+/** One card of the server's home feed: a plant unless the overrides say otherwise. */
+export function makeServerHomeItem(overrides: Partial<ServerHomeItem> = {}): ServerHomeItem {
+  return {
+    resource_type: 'Plante',
+    resource_id: 42,
+    image_url: 'http://127.0.0.1:4005/images/plants/42.jpg',
+    taxon: 'Acer campestre',
+    ...overrides,
+  };
+}
+
+/** A section of the server's home feed. */
+export function makeServerHomeSection(
+  overrides: Partial<ServerHomeSection> = {},
+): ServerHomeSection {
+  return { title: 'Plantes à la une', items: [makeServerHomeItem()], ...overrides };
 }

@@ -5,11 +5,13 @@ import { AlertsGroup } from './AlertsGroup';
 import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { FieldsGroup } from './FieldsGroup';
+import { HomeContactGroup } from './HomeContactGroup';
 import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
 import { PlantGroup } from './PlantGroup';
+import { PlantSheetGroup } from './PlantSheetGroup';
 import { ThemeGroup } from './ThemeGroup';
 
 export type CatalogueGroup = {
@@ -71,6 +73,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     Screen: PlantGroup,
   },
   {
+    id: 'plant-sheet',
+    title: 'Écran fiche plante',
+    description: 'Carte seule, remplie, sans photo, erreur, galerie',
+    Screen: PlantSheetGroup,
+  },
+  {
     id: 'map',
     title: 'Carte',
     description: 'Carte, repères, style satellite, touchers et appuis longs',
@@ -87,5 +95,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Alertes',
     description: 'Titre seul, confirmation, trois choix',
     Screen: AlertsGroup,
+  },
+  {
+    id: 'home-contact',
+    title: 'Accueil, mot de passe, contact',
+    description: 'Fil d’accueil, réinitialisation, humeur et message',
+    Screen: HomeContactGroup,
   },
 ];

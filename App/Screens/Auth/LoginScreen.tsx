@@ -1,21 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { LoginActions, LoginSelectors } from '../../Store/LoginSlice';
+import { useOnNewSuccess } from '../useOnNewSuccess';
 import { LoginScreenView } from './LoginScreenView';
-
-/** Runs `onSuccess` when the sign-in succeeds while the screen is shown (not for an old success). */
-function useOnNewSuccess(success: boolean | undefined, onSuccess: () => void) {
-  const previous = useRef(success);
-  useEffect(() => {
-    if (success && !previous.current) {
-      onSuccess();
-    }
-    previous.current = success;
-  }, [success, onSuccess]);
-}
 
 /** The first screen of the sign-in modal. */
 export function LoginScreen() {

@@ -47,7 +47,7 @@ const NO_FIELDS: readonly string[] = [];
  * Marks the fields a refusal names, each time the list of refused fields changes. The list found
  * when the screen opens is the previous one: reopening after a refusal marks nothing.
  */
-function useRefusedFieldMarks(
+export function useRefusedFieldMarks(
   inputsFailing: readonly string[] | undefined,
   mark: (field: 'email' | 'password') => void,
 ) {

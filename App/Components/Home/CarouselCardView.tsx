@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InteractionLabel } from '../../Config/InteractionLabels';
+import { Colors } from '../../Themes/Colors';
+import { Metrics } from '../../Themes/Metrics';
+import { RemoteImage } from '../RemoteImage';
+import { Text } from '../Text';
+import { TrackedTouchable } from '../TrackedTouchable';
+
+export type CarouselCard = { image?: string; text?: string; onPress: () => void };
+
+export type CardsCarouselProps = {
+  data: readonly CarouselCard[];
+  /** Height of a card. */
+  height?: number;
+  /** Width of a card. */
+  width?: number;
+  /** Reported on every card press. */
+  analytics: InteractionLabel;
+};
+
+/** Space left of each card. */
+export const LEFT_MARGIN = 12;
+const BAND_HEIGHT = 50;
+export const DEFAULT_CARD_HEIGHT = 250;
+export const DEFAULT_CARD_WIDTH = Metrics.width;
+
+export type CardProps = CarouselCard & {
+  width: number;
+  height: number;
+  analytics: InteractionLabel;
+};
+
+export const CarouselCardView = memo(function Card({
+  image,
+  text,
+  onPress,
+  width,
+  height,
+  analytics,
+}: CardProps) {
+  const imageHeight = height - BAND_HEIGHT;
+  return (
+    <TrackedTouchable
+      analytics={analytics}
+      onPress={onPress}
+      highlight
+      style={[styles.card, { width, height }]}
+    >
+      <RemoteImage
+        source={image ? { uri: image } : undefined}
+        width={width}
+        height={imageHeight}
+        style={{ width, height: imageHeight }}
+        resizeMode="cover"
+      />
+      <View style={styles.band}>
+        <Text numberOfLines={2} style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </TrackedTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.silver,
+    borderRadius: 4,
+    backgroundColor: Colors.snow,
+  },
+  band: {
+    height: BAND_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.brand,
+  },
+  text: { color: Colors.snow, fontWeight: 'bold' },
+});

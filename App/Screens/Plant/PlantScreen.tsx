@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NotificationLevels } from '../../Config/NotificationLevels';
+import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
+import { useSession } from '../../Navigation/ScreenContext';
+import { NotificationActions } from '../../Store/NotificationSlice';
+import { PlantsActions, PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
+import type { RootState } from '../../Store/reducers';
+import { t } from '../../Texts';
+import { HeaderAddIcon, HeaderBackIcon } from './PlantScreenHeader';
+import { PlantScreenView } from './PlantScreenView';
+
+const EMPTY_ENTRY: PlantEntry = {};
+
+/** True from the time the first full fetch ends, well or badly, for as long as the sheet is open. */
+function useLoaded(isFetching: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
+    if (wasFetching) {
+      setLoaded(true);
+    }
+  }
+  return loaded;
+}
+
+/**
+ * Tells the user once per opening that the name chosen was a synonym: at once when the accepted
+ * plant is held already, otherwise when its name first arrives.
+ */
+function useSynonymNotice(
+  chosenId: string,
+  { taxon, validId }: Pick<PlantEntry, 'taxon' | 'validId'>,
+  synonym: string | undefined,
+) {
+  const dispatch = useDispatch();
+  const opened = useRef(false);
+  const previousTaxon = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const nameArrived = opened.current
+      ? previousTaxon.current === undefined && taxon !== undefined
+      : taxon !== undefined;
+    opened.current = true;
+    previousTaxon.current = taxon;
+    if (nameArrived && validId !== undefined && validId !== chosenId) {
+      const text = t('plantscreen:synonym-message', { plant: taxon, synonym });
+      dispatch(NotificationActions.display(text, NotificationLevels.info));
+    }
+  }, [chosenId, taxon, validId, synonym, dispatch]);
+}
+
+/** The plant sheet (route PLANT), drawn from the accepted plant's entry while its fetches run. */
+export function PlantScreen() {
+  const { params } = useAppRoute<'PLANT'>();
+  const chosenId = params.id;
+  const validId = params.validId ?? params.id;
+  const entry =
+    useSelector((state: RootState) => PlantsSelectors.entry(state, validId)) ?? EMPTY_ENTRY;
+  const synonym = useSelector((state: RootState) => PlantsSelectors.entry(state, chosenId)?.taxon);
+  const { isLoggedIn } = useSession();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const loaded = useLoaded(Boolean(entry.isFetching));
+
+  const fetch = useCallback(() => {
+    dispatch(PlantsActions.request(validId));
+    dispatch(PlantsActions.imagesRequest(validId, 1));
+  }, [dispatch, validId]);
+  useEffect(fetch, [fetch]);
+  useSynonymNotice(chosenId, entry, synonym);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: entry.taxon ?? '',
+      headerLeft: () => <HeaderBackIcon navigation={navigation} />,
+      headerRight: () => (
+        <HeaderAddIcon navigation={navigation} plantId={validId} isLoggedIn={isLoggedIn} />
+      ),
+    });
+  }, [navigation, entry.taxon, validId, isLoggedIn]);
+
+  return (
+    <PlantScreenView
+      entry={entry}
+      plantId={entry.validId ?? validId}
+      loaded={loaded}
+      onRefresh={fetch}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export default {
+  'empty-list': 'Aucune image disponible',
+} as const;
