@@ -38,15 +38,12 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
-<<<<<<< HEAD
+  plantscreen,
+  galleryscreen,
   addspecimenscreen,
   editspecimenscreen,
   selectplantscreen,
   setspecimengeolocationscreen,
-=======
-  plantscreen,
-  galleryscreen,
->>>>>>> main
 } as const;
 
 export type Catalogue = typeof catalogue;

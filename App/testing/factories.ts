@@ -1,11 +1,7 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
-<<<<<<< HEAD
-import type { ApiProblem, ApiResponse } from '../Services/Api.types';
-import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
-=======
 import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
->>>>>>> main
+import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
