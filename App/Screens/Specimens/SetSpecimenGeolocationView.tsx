@@ -41,6 +41,8 @@ function useTrailingDelay(send: (text: string) => void) {
 }
 
 const MARKERS_SOURCE = 'markerShapeSource';
+/** How long before a press begins its own blur may come, as browsers order the events. */
+const PRESS_ORDER_MS = 50;
 const MARKERS_LAYER = 'markerSymbols';
 
 export function SetSpecimenGeolocationView({
@@ -61,7 +63,11 @@ export function SetSpecimenGeolocationView({
   const [userCoordinates, setUserCoordinates] = useState<Coordinates | undefined>(undefined);
   const [map, setMap] = useState<AppMapHandle | null>(null);
   const searchField = useRef<SearchInputHandle>(null);
-  const listShownAtPress = useRef(false);
+  // On the web a press elsewhere takes the focus off the field as it begins, closing the list
+  // first: a list closed by the press still counts as shown for the back glyph.
+  const pressBegan = useRef(0);
+  const listClosedAt = useRef(Number.NEGATIVE_INFINITY);
+  const closedByPress = () => listClosedAt.current >= pressBegan.current - PRESS_ORDER_MS;
   const searchLater = useTrailingDelay(onSearch);
 
   // The map arrives after the first frame on the web: centring waits for it.
@@ -136,12 +142,10 @@ export function SetSpecimenGeolocationView({
           analytics={InteractionLabels.BACK_ICON}
           aria-label={t('a11y:back')}
           hitSlop={8}
-          // On the web the field loses the focus before the press ends: the list's state counts
-          // as it was when the press began.
           onPressIn={() => {
-            listShownAtPress.current = listShown;
+            pressBegan.current = Date.now();
           }}
-          onPress={() => (listShownAtPress.current ? leaveSearch() : onBack())}
+          onPress={() => (listShown || closedByPress() ? leaveSearch() : onBack())}
         >
           <Icon name="chevron-left" size={Metrics.icon.medium} color={Colors.darktext} />
         </TrackedTouchable>
@@ -154,7 +158,10 @@ export function SetSpecimenGeolocationView({
             searchLater(text);
           }}
           onFocus={() => setListShown(true)}
-          onBlur={() => setListShown(false)}
+          onBlur={() => {
+            listClosedAt.current = Date.now();
+            setListShown(false);
+          }}
           style={styles.searchField}
         />
       </View>
