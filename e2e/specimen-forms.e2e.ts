@@ -20,15 +20,21 @@ let page: Page;
 /** Signs in as the list's author and waits until the modal has gone. */
 async function signInAsAuthor(): Promise<void> {
   page = await journeys.open();
+  // The home tab's first requests are answered before the sign-in's.
+  await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+  await page.waitForLoadState('networkidle');
   await openSignIn(page);
   await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
   await signInModal(page).email.waitFor({ state: 'detached' });
 }
 
-/** The specimens of the list as the list screen loads them into the store, by description. */
-async function loadedSpecimenId(description: string): Promise<string> {
+/**
+ * The id of a specimen of the list, by its description, once the list's page of its plant is in
+ * the store as the specimens list loads it.
+ */
+async function loadedSpecimenId(description: string, plantQuery: string): Promise<string> {
   return page.evaluate(
-    ({ collectionId, notes }) =>
+    ({ collectionId, notes, query }) =>
       new Promise<string>((resolve, reject) => {
         type Store = {
           dispatch: (action: object) => void;
@@ -66,9 +72,9 @@ async function loadedSpecimenId(description: string): Promise<string> {
             resolve(id);
           }
         });
-        store.dispatch({ type: 'SPECIMENS_LIST/REQUEST', collectionId, query: notes, page: 1 });
+        store.dispatch({ type: 'SPECIMENS_LIST/REQUEST', collectionId, query, page: 1 });
       }),
-    { collectionId: LIST, notes: description },
+    { collectionId: LIST, notes: description, query: plantQuery },
   );
 }
 
@@ -175,7 +181,7 @@ describe('specimen forms', () => {
     await description().waitFor({ state: 'detached' });
 
     // The modification form of the new specimen, as the list opens it.
-    const specimenId = await loadedSpecimenId('Près de la mare, au nord');
+    const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
     await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId });
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
     await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
