@@ -33,6 +33,10 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: '489', specimenId: '1' });
     await page.getByText('Sélectionner une plante').waitFor();
   },
+  SELECT_PLANT: async (page) => {
+    await openFromHome(page, 'SELECT_PLANT');
+    await page.getByText(/^\d[\d\s]* plantes$/).waitFor();
+  },
   SET_SPECIMEN_GEOLOCATION: async (page) => {
     await openFromHome(page, 'SET_SPECIMEN_GEOLOCATION');
     await page.getByPlaceholder('Rechercher').waitFor();

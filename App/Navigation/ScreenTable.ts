@@ -50,10 +50,22 @@ export const SCREENS: ScreenTable = {
   SPECIMENS: PendingScreen,
   CREATE_COLLECTION: PendingScreen,
   EDIT_COLLECTION: PendingScreen,
-  ADD_SPECIMEN: lazyScreen(() => import('../Screens/Specimens/AddSpecimenScreen'), 'AddSpecimenScreen'),
-  EDIT_SPECIMEN: lazyScreen(() => import('../Screens/Specimens/EditSpecimenScreen'), 'EditSpecimenScreen'),
-  SELECT_PLANT: PendingScreen,
-  SET_SPECIMEN_GEOLOCATION: lazyScreen(() => import('../Screens/Specimens/SetSpecimenGeolocationScreen'), 'SetSpecimenGeolocationScreen'),
+  ADD_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/AddSpecimenScreen'),
+    'AddSpecimenScreen',
+  ),
+  EDIT_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/EditSpecimenScreen'),
+    'EditSpecimenScreen',
+  ),
+  SELECT_PLANT: lazyScreen(
+    () => import('../Screens/Specimens/SelectPlantScreen'),
+    'SelectPlantScreen',
+  ),
+  SET_SPECIMEN_GEOLOCATION: lazyScreen(
+    () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
+    'SetSpecimenGeolocationScreen',
+  ),
   SPECIMENS_MAP: PendingScreen,
   PLANT_AVAILABLE_STOCK: PendingScreen,
   PLANT_DESCRIPTORS: PendingScreen,
