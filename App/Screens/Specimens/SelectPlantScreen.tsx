@@ -56,7 +56,7 @@ export function SelectPlantScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.snow },
+  screen: { flex: 1, backgroundColor: Colors.snow },
   band: { height: 45, marginVertical: 8, alignSelf: 'stretch', paddingHorizontal: 12 },
   box: { flex: 1, borderWidth: 1, borderColor: Colors.silver },
 });
