@@ -45,17 +45,47 @@ export const SCREENS: ScreenTable = {
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
-  COLLECTION: PendingScreen,
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
+  COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CollectionScreen'),
+    'CollectionScreen',
+  ),
   SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: PendingScreen,
-  EDIT_COLLECTION: PendingScreen,
-  ADD_SPECIMEN: lazyScreen(() => import('../Screens/Specimens/AddSpecimenScreen'), 'AddSpecimenScreen'),
-  EDIT_SPECIMEN: lazyScreen(() => import('../Screens/Specimens/EditSpecimenScreen'), 'EditSpecimenScreen'),
+  CREATE_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  EDIT_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/EditCollectionScreen'),
+    'EditCollectionScreen',
+  ),
+  ADD_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/AddSpecimenScreen'),
+    'AddSpecimenScreen',
+  ),
+  EDIT_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/EditSpecimenScreen'),
+    'EditSpecimenScreen',
+  ),
   SELECT_PLANT: PendingScreen,
-  SET_SPECIMEN_GEOLOCATION: lazyScreen(() => import('../Screens/Specimens/SetSpecimenGeolocationScreen'), 'SetSpecimenGeolocationScreen'),
+  SET_SPECIMEN_GEOLOCATION: lazyScreen(
+    () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
+    'SetSpecimenGeolocationScreen',
+  ),
   SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };
