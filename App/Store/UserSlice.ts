@@ -34,6 +34,9 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  /** The signed-in user's id; none for a visitor, even when a signed-out profile is kept. */
+  currentUserId: (state: { user: UserState }) =>
+    state.user.token === undefined ? undefined : state.user.data.id,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

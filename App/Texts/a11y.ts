@@ -13,6 +13,7 @@ export default {
   'centre-on-user-position': 'Centrer sur ma position',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
+  'edit-collection': 'Modifier la liste',
   'clear-search': 'Effacer la recherche',
   'show-password': 'Afficher le mot de passe',
   'hide-password': 'Masquer le mot de passe',

@@ -4,7 +4,10 @@ import a11y from './a11y';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import homescreen from './homescreen';
@@ -13,8 +16,11 @@ import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import splashscreen from './splashscreen';
 import addspecimenscreen from './addspecimenscreen';
@@ -26,6 +32,9 @@ export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
@@ -38,6 +47,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
   addspecimenscreen,
