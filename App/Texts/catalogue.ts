@@ -30,6 +30,10 @@ import resetpasswordscreen from './resetpasswordscreen';
 import specimensmapscreen from './specimensmapscreen';
 import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
+import addspecimenscreen from './addspecimenscreen';
+import editspecimenscreen from './editspecimenscreen';
+import selectplantscreen from './selectplantscreen';
+import setspecimengeolocationscreen from './setspecimengeolocationscreen';
 
 export const catalogue = {
   common,
@@ -62,6 +66,10 @@ export const catalogue = {
   galleryscreen,
   addtocollectionsscreen,
   profilescreen,
+  addspecimenscreen,
+  editspecimenscreen,
+  selectplantscreen,
+  setspecimengeolocationscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;
