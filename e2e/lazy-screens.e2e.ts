@@ -60,6 +60,22 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   SIGNUP: openSignup,
   COMPLETE_SIGNUP: openCompletion,
   ...PLANT_DETAIL_OPENERS,
+  ADD_SPECIMEN: async (page) => {
+    await openFromHome(page, 'ADD_SPECIMEN', { id: '489' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  EDIT_SPECIMEN: async (page) => {
+    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: '489', specimenId: '1' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  SELECT_PLANT: async (page) => {
+    await openFromHome(page, 'SELECT_PLANT');
+    await page.getByText(/^\d[\d\s]* plantes$/).waitFor();
+  },
+  SET_SPECIMEN_GEOLOCATION: async (page) => {
+    await openFromHome(page, 'SET_SPECIMEN_GEOLOCATION');
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
 };
 
 const modules = lazyScreenModules();

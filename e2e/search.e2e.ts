@@ -142,10 +142,15 @@ describe('the search tab', () => {
     const top = await countTop();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
-    await page.waitForFunction((before) => {
-      const heading = document.querySelector('[role="heading"][aria-level="2"]');
-      return (heading?.getBoundingClientRect().y ?? before) < before - 1000;
-    }, top);
+    const heading = await countHeading().elementHandle();
+    // Written without the syntax that the test build turns into helpers: it runs in the page.
+    await page.waitForFunction(
+      (moved) => {
+        const element = moved.element as Element | null;
+        return element !== null && element.getBoundingClientRect().y < moved.before - 1000;
+      },
+      { element: heading, before: top },
+    );
 
     await queryBox().pressSequentially('acer');
     await page.getByText(countLine(await plantsMatching('acer'))).waitFor();

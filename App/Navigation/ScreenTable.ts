@@ -71,10 +71,22 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Collections/EditCollectionScreen'),
     'EditCollectionScreen',
   ),
-  ADD_SPECIMEN: PendingScreen,
-  EDIT_SPECIMEN: PendingScreen,
-  SELECT_PLANT: PendingScreen,
-  SET_SPECIMEN_GEOLOCATION: PendingScreen,
+  ADD_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/AddSpecimenScreen'),
+    'AddSpecimenScreen',
+  ),
+  EDIT_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/EditSpecimenScreen'),
+    'EditSpecimenScreen',
+  ),
+  SELECT_PLANT: lazyScreen(
+    () => import('../Screens/Specimens/SelectPlantScreen'),
+    'SelectPlantScreen',
+  ),
+  SET_SPECIMEN_GEOLOCATION: lazyScreen(
+    () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
+    'SetSpecimenGeolocationScreen',
+  ),
   SPECIMENS_MAP: lazyScreen(
     () => import('../Screens/Specimens/SpecimensMapScreen'),
     'SpecimensMapScreen',

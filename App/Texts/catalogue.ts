@@ -32,6 +32,10 @@ import signupscreen from './signupscreen';
 import specimensmapscreen from './specimensmapscreen';
 import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
+import addspecimenscreen from './addspecimenscreen';
+import editspecimenscreen from './editspecimenscreen';
+import selectplantscreen from './selectplantscreen';
+import setspecimengeolocationscreen from './setspecimengeolocationscreen';
 
 export const catalogue = {
   common,
@@ -66,6 +70,10 @@ export const catalogue = {
   galleryscreen,
   addtocollectionsscreen,
   profilescreen,
+  addspecimenscreen,
+  editspecimenscreen,
+  selectplantscreen,
+  setspecimengeolocationscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

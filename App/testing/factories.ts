@@ -7,6 +7,7 @@ import type {
   SpecimensPageAnswer,
 } from '../Services/Api.types';
 import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
+import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
@@ -47,6 +48,19 @@ export function makeUserRecord(overrides: Partial<User> = {}): User {
     organization: 'Verdalis',
     profileType: 'Paysagistes concepteurs',
     description: 'Haies',
+    ...overrides,
+  };
+}
+
+/** A specimen of the `specimens` slice, geolocated. */
+export function makeSpecimenRecord(overrides: Partial<SpecimenRecord> = {}): SpecimenRecord {
+  return {
+    id: '12',
+    plantId: '5',
+    plantTaxon: 'Quercus robur',
+    description: 'Au fond du parc',
+    createdAt: '11/02/2019',
+    coordinates: [-1.553621, 47.218371],
     ...overrides,
   };
 }

@@ -253,6 +253,8 @@ export async function renderScreen<R extends ScreenRouteName>(
     /** A request another screen would make (`AUTH` opens the sign-in modal over the tabs). */
     navigate: <N extends AppRouteName>(name: N, routeParams?: AppRouteParams[N]) =>
       act(() => navigation.dispatch(CommonActions.navigate(name, routeParams ?? undefined))),
+    /** Leaves the route shown, as a screen going back does. */
+    goBack: () => act(() => navigation.dispatch(CommonActions.goBack())),
     /** The route shown now, with its parameters. */
     currentRoute,
     /** Waits until the route shown is this one (with these parameters, when given). */
