@@ -24,7 +24,7 @@ export const SCREENS: ScreenTable = {
   FILTERS: PendingScreen,
   SELECTED_FILTER: PendingScreen,
   PROFILE: PendingScreen,
-  SETTINGS: PendingScreen,
+  SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
   HELP: PendingScreen,
   NOTIFICATIONS: PendingScreen,
   // Loaded with the application until the settings screen that opens them can open them in the

@@ -34,6 +34,15 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  isFetching: (state: { user: UserState }) => state.user.isFetching,
+  username: (state: { user: UserState }) => state.user.data.username,
+  email: (state: { user: UserState }) => state.user.data.email,
+  avatar: (state: { user: UserState }) => state.user.data.avatar,
+  profileType: (state: { user: UserState }) => state.user.data.profileType,
+  organization: (state: { user: UserState }) => state.user.data.organization,
+  description: (state: { user: UserState }) => state.user.data.description,
+  hasNewsletter: (state: { user: UserState }) => state.user.data.hasNewsletter,
+  hasNotifications: (state: { user: UserState }) => state.user.data.hasNotifications,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

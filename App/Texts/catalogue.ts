@@ -1,21 +1,26 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
 import a11y from './a11y';
+import accountscreen from './accountscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import common from './common';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
+import helpscreen from './helpscreen';
 import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
+import notificationsscreen from './notificationsscreen';
 import picker from './picker';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
 import resetpasswordscreen from './resetpasswordscreen';
+import securityscreen from './securityscreen';
+import settingsscreen from './settingsscreen';
 import splashscreen from './splashscreen';
 
 export const catalogue = {
@@ -31,6 +36,11 @@ export const catalogue = {
   homescreen,
   moodscreen,
   contactus,
+  settingsscreen,
+  helpscreen,
+  accountscreen,
+  securityscreen,
+  notificationsscreen,
   splashscreen,
   navigation,
   plantsummary,
