@@ -31,7 +31,7 @@ export const SCREENS: ScreenTable = {
   // journeys of screens loaded on demand.
   MOOD: MoodScreen,
   CONTACT_US: ContactUsScreen,
-  SECURITY: PendingScreen,
+  SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
   ACCOUNT: PendingScreen,
 
   LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
