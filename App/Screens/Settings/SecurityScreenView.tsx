@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionBar } from '../../Components/ActionBar';
 import { MessageBanner } from '../../Components/MessageBanner';
