@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only the type of the field's handle
+import type { TextInput as NativeTextInput } from 'react-native';
 
 import { ActionBar } from '../../Components/ActionBar';
 import { MessageBanner } from '../../Components/MessageBanner';
