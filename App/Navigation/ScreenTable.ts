@@ -26,7 +26,10 @@ export const SCREENS: ScreenTable = {
   PROFILE: PendingScreen,
   SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
   HELP: PendingScreen,
-  NOTIFICATIONS: PendingScreen,
+  NOTIFICATIONS: lazyScreen(
+    () => import('../Screens/Settings/NotificationsScreen'),
+    'NotificationsScreen',
+  ),
   // Loaded with the application until the settings screen that opens them can open them in the
   // journeys of screens loaded on demand.
   MOOD: MoodScreen,
