@@ -35,7 +35,7 @@ export const SCREENS: ScreenTable = {
   MOOD: MoodScreen,
   CONTACT_US: ContactUsScreen,
   SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
-  ACCOUNT: PendingScreen,
+  ACCOUNT: lazyScreen(() => import('../Screens/Settings/AccountScreen'), 'AccountScreen'),
 
   LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: PendingScreen,
