@@ -1,5 +1,7 @@
 module.exports = {
   rootDir: __dirname,
+  // The local services draw pictures in plain JavaScript: on a loaded machine one takes seconds.
+  testTimeout: 20000,
   projects: [
     '<rootDir>/local-services/jest.config.js',
     {

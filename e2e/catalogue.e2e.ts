@@ -190,6 +190,27 @@ describe('development catalogue', () => {
     await page.getByText('Dernière réponse : Annuler').waitFor();
   });
 
+  it('shows a list and the list form in their states', async () => {
+    await openGroup('Liste de plantes');
+    for (const [name, tab] of [
+      ['page', 'Depuis une page'],
+      ['loading', 'Chargement'],
+      ['filled', 'Complète'],
+      ['mine', 'Ma liste'],
+      ['failed', 'Échec'],
+      ['create', 'Création'],
+      ['edit', 'Modification'],
+      ['refused', 'Refus'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForLoadState('networkidle');
+      await screenshotState(page, `collections-${name}`);
+    }
+    await expect(page.getByText('Le lien doit être une adresse web').isVisible()).resolves.toBe(
+      true,
+    );
+  });
+
   it('shows the home feed, the reset and the contact steps in their states', async () => {
     await openGroup('Accueil, mot de passe, contact');
     for (const [tab, name] of [

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
+import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -19,11 +21,24 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
   PLANT: openPlant,
   GALLERY: openGallery,
+  COLLECTION: async (page) => {
+    await openFromHome(page, 'COLLECTION', { id: '353' });
+    await page.getByText('Publics visés').waitFor();
+  },
+  CREATE_COLLECTION: async (page) => {
+    await openFromHome(page, 'CREATE_COLLECTION');
+    await page.getByPlaceholder('Titre de la liste').waitFor();
+  },
+  EDIT_COLLECTION: async (page) => {
+    await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
+    await page.getByPlaceholder('Titre de la liste').waitFor();
+  },
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
     await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
+  ...PLANT_DETAIL_OPENERS,
 };
 
 const modules = lazyScreenModules();

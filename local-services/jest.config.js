@@ -5,8 +5,6 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.test.ts'],
-  // Pictures are drawn in plain JavaScript: on a loaded machine one takes seconds.
-  testTimeout: 20000,
   transform: {
     // TypeScript sources, and the one ESM-only package that fastify's inject() loads.
     '^.+\\.(ts|js)$': [

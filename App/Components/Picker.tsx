@@ -112,7 +112,13 @@ export function Picker({
           {shown || placeholder}
         </Text>
       </TrackedTouchable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={title}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
             <View style={styles.toolbar}>

@@ -6,6 +6,8 @@ import { BookmarksTypes } from '../Store/BookmarksActions';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { CompleteSignupTypes } from '../Store/CompleteSignupSlice';
 import { ContactUsTypes } from '../Store/ContactUsSlice';
+import { CreateCollectionTypes } from '../Store/CreateCollectionSlice';
+import { EditCollectionTypes } from '../Store/EditCollectionSlice';
 import { FavoritesCollectionsTypes } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
 import { HomeTypes } from '../Store/HomeSlice';
@@ -40,6 +42,7 @@ import {
   removeCollectionFromBookmarks,
   removePlantFromBookmarks,
 } from './BookmarksEffects';
+import { createCollection, editCollection } from './CollectionFormEffects';
 import { fetchCollectionData } from './CollectionsEffects';
 import { bind, type Binding } from './EffectRunner';
 import { getHomeRessources } from './HomeEffects';
@@ -105,6 +108,8 @@ export const effectTable: readonly Binding[] = [
   bind(SpecimensListTypes.REQUEST, fetchSpecimens),
   bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks),
   bind(BookmarksTypes.REMOVE_COLLECTION, removeCollectionFromBookmarks),
+  bind(CreateCollectionTypes.REQUEST, createCollection),
+  bind(EditCollectionTypes.REQUEST, editCollection),
   bind(SpecimensTypes.REMOVE_REQUEST, removeSpecimen),
   bind(SpecimenFormTypes.CREATE_REQUEST, createSpecimen),
   bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CollectionGroupKey } from '../Services/Api.types';
 import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
 
 // Route names of the navigator. A tab and the first screen of its stack share a name, so that a
@@ -55,7 +56,7 @@ export type DetailParams = {
   PLANT: { id: string; validId?: string };
   GALLERY: { id: string };
   ADD_TO_COLLECTIONS: { plantId: string };
-  COLLECTIONS_CATEGORY: { plantId: string; category: string };
+  COLLECTIONS_CATEGORY: { plantId: string; category: CollectionGroupKey };
   COLLECTION: { id: string };
   SPECIMENS: { id: string };
   CREATE_COLLECTION: undefined;

@@ -48,17 +48,38 @@ export const SCREENS: ScreenTable = {
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
   ADD_TO_COLLECTIONS: PendingScreen,
-  COLLECTIONS_CATEGORY: PendingScreen,
-  COLLECTION: PendingScreen,
+  COLLECTIONS_CATEGORY: lazyScreen(
+    () => import('../Screens/Plant/CollectionsCategoryScreen'),
+    'CollectionsCategoryScreen',
+  ),
+  COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CollectionScreen'),
+    'CollectionScreen',
+  ),
   SPECIMENS: PendingScreen,
-  CREATE_COLLECTION: PendingScreen,
-  EDIT_COLLECTION: PendingScreen,
+  CREATE_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/CreateCollectionScreen'),
+    'CreateCollectionScreen',
+  ),
+  EDIT_COLLECTION: lazyScreen(
+    () => import('../Screens/Collections/EditCollectionScreen'),
+    'EditCollectionScreen',
+  ),
   ADD_SPECIMEN: PendingScreen,
   EDIT_SPECIMEN: PendingScreen,
   SELECT_PLANT: PendingScreen,
   SET_SPECIMEN_GEOLOCATION: PendingScreen,
   SPECIMENS_MAP: PendingScreen,
-  PLANT_AVAILABLE_STOCK: PendingScreen,
-  PLANT_DESCRIPTORS: PendingScreen,
-  PLANT_TAXONOMY: PendingScreen,
+  PLANT_AVAILABLE_STOCK: lazyScreen(
+    () => import('../Screens/Plant/PlantAvailableStockScreen'),
+    'PlantAvailableStockScreen',
+  ),
+  PLANT_DESCRIPTORS: lazyScreen(
+    () => import('../Screens/Plant/PlantDescriptorsScreen'),
+    'PlantDescriptorsScreen',
+  ),
+  PLANT_TAXONOMY: lazyScreen(
+    () => import('../Screens/Plant/PlantTaxonomyScreen'),
+    'PlantTaxonomyScreen',
+  ),
 };

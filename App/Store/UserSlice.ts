@@ -34,6 +34,9 @@ export const UserSelectors = {
   token: (state: { user: UserState }) => state.user.token,
   /** Signed in exactly while a token is held. */
   isLoggedIn: (state: { user: UserState }) => state.user.token !== undefined,
+  /** The signed-in user's id; none for a visitor, even when a signed-out profile is kept. */
+  currentUserId: (state: { user: UserState }) =>
+    state.user.token === undefined ? undefined : state.user.data.id,
   isFetching: (state: { user: UserState }) => state.user.isFetching,
   username: (state: { user: UserState }) => state.user.data.username,
   email: (state: { user: UserState }) => state.user.data.email,

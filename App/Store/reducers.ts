@@ -4,6 +4,8 @@ import { reducer as appConfig } from './AppConfigSlice';
 import { reducer as collections } from './CollectionsSlice';
 import { reducer as completeSignup } from './CompleteSignupSlice';
 import { reducer as contactUs } from './ContactUsSlice';
+import { reducer as createCollection } from './CreateCollectionSlice';
+import { reducer as editCollection } from './EditCollectionSlice';
 import { reducer as favoritesCollections } from './FavoritesCollectionsSlice';
 import { reducer as favoritesPlants } from './FavoritesPlantsSlice';
 import { reducer as home } from './HomeSlice';
@@ -36,6 +38,8 @@ export const reducers = {
   signup,
   completeSignup,
   collections,
+  createCollection,
+  editCollection,
   userCollections,
   favoritesCollections,
   favoritesPlants,

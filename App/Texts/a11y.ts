@@ -11,6 +11,7 @@ export default {
   settings: 'Réglages',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
+  'edit-collection': 'Modifier la liste',
   'clear-search': 'Effacer la recherche',
   'show-password': 'Afficher le mot de passe',
   'hide-password': 'Masquer le mot de passe',

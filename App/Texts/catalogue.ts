@@ -5,7 +5,10 @@ import accountscreen from './accountscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
+import collectionscreen from './collectionscreen';
 import common from './common';
+import createcollectionscreen from './createcollectionscreen';
+import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
 import helpscreen from './helpscreen';
@@ -16,8 +19,11 @@ import moodscreen from './moodscreen';
 import navigation from './navigation';
 import notificationsscreen from './notificationsscreen';
 import picker from './picker';
+import plantavailablestockscreen from './plantavailablestockscreen';
+import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import planttaxonomyscreen from './planttaxonomyscreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import securityscreen from './securityscreen';
 import settingsscreen from './settingsscreen';
@@ -27,6 +33,9 @@ export const catalogue = {
   common,
   cardslist,
   collectionscategoryscreen,
+  collectionscreen,
+  createcollectionscreen,
+  createeditcollectionform,
   picker,
   imagepicker,
   alert,
@@ -44,6 +53,9 @@ export const catalogue = {
   splashscreen,
   navigation,
   plantsummary,
+  plantdescriptorsscreen,
+  planttaxonomyscreen,
+  plantavailablestockscreen,
   plantscreen,
   galleryscreen,
 } as const;

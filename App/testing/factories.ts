@@ -1,9 +1,11 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
 import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
+import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
+  ServerCollection,
   ServerHomeItem,
   ServerHomeSection,
   ServerPlant,
@@ -110,4 +112,54 @@ export function makeServerHomeSection(
   overrides: Partial<ServerHomeSection> = {},
 ): ServerHomeSection {
   return { title: 'Plantes à la une', items: [makeServerHomeItem()], ...overrides };
+}
+
+/** A list as the server's list pages carry it (no texts, no favourite mark). */
+export function makeServerCollection(overrides: Partial<ServerCollection> = {}): ServerCollection {
+  return {
+    id: 7,
+    title: 'Haies champêtres',
+    image: 'http://127.0.0.1:4005/images/collections/7.jpg',
+    category: 'Projet de paysage',
+    specimens_count: 12,
+    taxa_count: 9,
+    owner: { id: 42, name: 'camille', avatar_url: 'http://127.0.0.1:4005/a.png' },
+    is_published: true,
+    specimens_preview: [],
+    ...overrides,
+  };
+}
+
+/** A list as its own answer carries it: the page's fields, its texts, labels and favourite mark. */
+export function makeFullServerCollection(
+  overrides: Partial<ServerCollection> = {},
+): ServerCollection {
+  return makeServerCollection({
+    owner: {
+      id: 51,
+      name: 'Jardin botanique de l’Erdre',
+      avatar_url: 'http://127.0.0.1:4005/b.png',
+    },
+    disclaimer: 'Liste en cours de relevé',
+    lead: 'Les arbres remarquables du parc.',
+    description_html: '<p>Un parcours de <strong>douze</strong> arbres.</p>',
+    address: 'Parc de la Chantrerie, Nantes',
+    latitude: 47.29,
+    longitude: -1.52,
+    external_link: 'https://jardin-erdre.example.fr',
+    audience: ['Grand public', 'Scolaires'],
+    rewards: [{ key: 'arbre', image: 'http://127.0.0.1:4005/r.png', caption: 'Arbre remarquable' }],
+    isBookmarked: false,
+    specimens_preview: [
+      { plante_id: 1, plante_image: 'http://127.0.0.1:4005/p1.png', plante_image_custom: null },
+      { plante_id: 2, plante_image: 'http://127.0.0.1:4005/p2.png', plante_image_custom: null },
+    ],
+    is_mappable: true,
+    ...overrides,
+  });
+}
+
+/** The record of the `collections` slice that a list's own answer converts to. */
+export function makeCollectionRecord(overrides: Partial<Collection> = {}): Collection {
+  return { ...convertCollection(makeFullServerCollection()), ...overrides };
 }

@@ -12,6 +12,9 @@ export type CardRecord = { id: string; validId: string; taxon: string };
  * stack through React's tree of the page.
  */
 export async function openFromCard(page: Page, record: CardRecord): Promise<void> {
+  // The local services draw the home feed's pictures in the one process that also answers the
+  // API: the sheet's requests would wait behind dozens of drawings.
+  await page.waitForLoadState('networkidle');
   await page.evaluate((card) => {
     type Fiber = {
       child: Fiber | null;

@@ -39,6 +39,8 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string }[] = [
   { text: Colors.wine, background: Colors.winelight },
   // the text of a field marked in error: 4.21
   { text: Colors.wine, background: Colors.whitesmoke },
+  // the title of the wheel picker's sheet, in the platform picker's own colour: 3.36
+  { text: '#15999D', background: Colors.snow },
 ];
 
 const SNIPPET_LENGTH = 240;

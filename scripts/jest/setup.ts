@@ -48,3 +48,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });
+
+// The web view is a native view: in Jest a plain view carrying its options, which tests read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { WebView, default: WebView };
+});

@@ -10,8 +10,15 @@ afterEach(() => {
   }
 });
 
-// The dialog is found by its name; the browser sees it under the role alertdialog.
-const dialog = (title: string) => screen.getByLabelText(title);
+// The dialog is found by its name; the browser sees it under the role alertdialog. The modal layer
+// around it carries the name too (the web draws that layer as a dialog of its own).
+const dialog = (title: string) => {
+  const named = screen
+    .getAllByLabelText(title)
+    .filter((element) => element.props.role === 'alertdialog');
+  expect(named).toHaveLength(1);
+  return named[0];
+};
 
 describe('the web alert dialog', () => {
   it('shows a raised alert and runs the chosen button after closing', () => {

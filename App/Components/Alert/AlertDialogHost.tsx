@@ -22,7 +22,14 @@ export function AlertDialogHost() {
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => choose(cancelButton)}>
+    // The web draws the modal layer as a dialog of its own: it takes the alert's name too.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => choose(cancelButton)}
+      aria-label={request.title}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
           {request.title !== '' && (

@@ -4,12 +4,14 @@ import { ActionBarGroup } from './ActionBarGroup';
 import { AlertsGroup } from './AlertsGroup';
 import { BannersGroup } from './BannersGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CollectionsGroup } from './CollectionsGroup';
 import { FieldsGroup } from './FieldsGroup';
 import { HomeContactGroup } from './HomeContactGroup';
 import { ListsGroup } from './ListsGroup';
 import { MapGroup } from './MapGroup';
 import { MessagesGroup } from './MessagesGroup';
 import { PicturesGroup } from './PicturesGroup';
+import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
 import { ThemeGroup } from './ThemeGroup';
@@ -73,10 +75,22 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     Screen: PlantGroup,
   },
   {
+    id: 'plant-details',
+    title: 'Détails de la plante',
+    description: 'Descriptifs par thème, taxonomie, listes d’un groupe',
+    Screen: PlantDetailsGroup,
+  },
+  {
     id: 'plant-sheet',
     title: 'Écran fiche plante',
     description: 'Carte seule, remplie, sans photo, erreur, galerie',
     Screen: PlantSheetGroup,
+  },
+  {
+    id: 'collections',
+    title: 'Liste de plantes',
+    description: 'Écran d’une liste, création et modification',
+    Screen: CollectionsGroup,
   },
   {
     id: 'map',

@@ -78,6 +78,16 @@ describe('convertCollection', () => {
     expect(Object.keys(record)).toContain('isBookmarked');
   });
 
+  it('keeps only texts in the audience and only labels in the rewards, in their order', () => {
+    const label = { key: 'eco', image: 'http://i/r.png', caption: 'EcoJardin' };
+    const record = convertCollection({
+      audience: ['Grand public', null, 3, { a: 1 }, 'Scolaires'],
+      rewards: [null, 'label', label, { image: 'http://i/x.png' }],
+    } as never);
+    expect(record.audience).toEqual(['Grand public', 'Scolaires']);
+    expect(record.rewards).toEqual([label]);
+  });
+
   it('never throws on any JSON value and always has an author and previews', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {

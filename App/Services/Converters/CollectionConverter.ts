@@ -43,6 +43,11 @@ export type Collection = {
 /** A collection as held in the store: the record, and the state of its full fetch. */
 export type CollectionEntry = Partial<Collection> & { isFetching?: boolean; error?: string };
 
+/** A label as the server sends it; anything else in the list is no label. */
+function isReward(value: unknown): value is CollectionReward {
+  return isRecord(value) && typeof value.key === 'string';
+}
+
 function convertPreview(preview: ServerSpecimenPreview): PlantPreview {
   const source: ServerSpecimenPreview = isRecord(preview) ? preview : {};
   return {
@@ -73,9 +78,11 @@ export function convertCollection(collection: ServerCollection): Collection {
     longitude: numberField(source.longitude),
     externalLink: text(source.external_link),
     author: { id: idText(owner.id), name: text(owner.name), avatar: text(owner.avatar_url) },
-    audience: optionalList<string>(source.audience),
+    audience: optionalList<unknown>(source.audience)?.filter(
+      (entry): entry is string => typeof entry === 'string',
+    ),
     isPublished: booleanField(source.is_published),
-    rewards: optionalList<CollectionReward>(source.rewards),
+    rewards: optionalList<unknown>(source.rewards)?.filter(isReward),
     isBookmarked: booleanField(source.isBookmarked),
     plantsPreview: listOf<ServerSpecimenPreview>(source.specimens_preview).map(convertPreview),
     canDisplayMap: booleanField(source.is_mappable),

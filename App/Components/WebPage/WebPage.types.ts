@@ -1,0 +1,6 @@
+export type WebPageProps = {
+  /** The page to show; an address refused by `isAllowedPageAddress` shows nothing. */
+  uri: string | undefined;
+  /** What the page is, for screen readers (the screen's title). */
+  title: string;
+};

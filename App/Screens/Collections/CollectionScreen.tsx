@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Icon } from '../../Components/Icon';
+import { InteractionLabels } from '../../Config/InteractionLabels';
+import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
+import { Routes } from '../../Navigation/Routes';
+import { useSession } from '../../Navigation/ScreenContext';
+import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import { BookmarksActions } from '../../Store/BookmarksActions';
+import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
+import type { RootState } from '../../Store/reducers';
+import { UserSelectors } from '../../Store/UserSlice';
+import { t } from '../../Texts';
+import { Colors, Metrics } from '../../Themes';
+import { CollectionScreenView } from './CollectionScreenView';
+import { checkAndOpenURL, openMap } from './openLinks';
+
+const NO_RECORD: CollectionEntry = {};
+
+/** Set once and for good when a fetch that was running has ended. */
+function useFirstFetchEnded(isFetching: boolean | undefined): boolean {
+  const [ended, setEnded] = useState(false);
+  const previous = useRef(isFetching);
+  useEffect(() => {
+    if (previous.current && !isFetching) {
+      setEnded(true);
+    }
+    previous.current = isFetching;
+  }, [isFetching]);
+  return ended;
+}
+
+/** The heart's state: set at once by a press, and again whenever the record's flag changes. */
+function useLocalBookmark(recordFlag: boolean | undefined) {
+  const [isBookmarked, setBookmarked] = useState(Boolean(recordFlag));
+  const previous = useRef(recordFlag);
+  useEffect(() => {
+    if (previous.current !== recordFlag) {
+      setBookmarked(Boolean(recordFlag));
+    }
+    previous.current = recordFlag;
+  }, [recordFlag]);
+  return [isBookmarked, setBookmarked] as const;
+}
+
+type HeaderRightProps = {
+  isMyCollection: boolean;
+  isBookmarked: boolean;
+  onEditPress: () => void;
+  onFavoritePress: () => void;
+};
+
+function HeaderRight({
+  isMyCollection,
+  isBookmarked,
+  onEditPress,
+  onFavoritePress,
+}: HeaderRightProps) {
+  if (isMyCollection) {
+    return (
+      <Icon
+        name="edit"
+        size={Metrics.icon.medium}
+        color={Colors.snow}
+        onPress={onEditPress}
+        analytics={InteractionLabels.COLLECTION_EDIT_ICON}
+        label={t('a11y:edit-collection')}
+      />
+    );
+  }
+  return (
+    <Icon
+      name="heart"
+      library="FontAwesome5"
+      solid={isBookmarked}
+      size={Metrics.icon.medium}
+      color={Colors.snow}
+      onPress={onFavoritePress}
+      analytics={InteractionLabels.COLLECTION_TOGGLE_FAVORITE_ICON}
+      label={t(isBookmarked ? 'a11y:remove-favorite' : 'a11y:add-favorite')}
+      role="switch"
+      checked={isBookmarked}
+    />
+  );
+}
+
+/** One plant list: fetched in full each time it opens; the owner edits it, others favour it. */
+export function CollectionScreen() {
+  const { id } = useAppRoute<'COLLECTION'>().params;
+  const collection =
+    useSelector((state: RootState) => CollectionsSelectors.entry(state, id)) ?? NO_RECORD;
+  const currentUserId = useSelector(UserSelectors.currentUserId);
+  const { isLoggedIn } = useSession();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+
+  const isLoaded = useFirstFetchEnded(collection.isFetching);
+  const [isBookmarked, setBookmarked] = useLocalBookmark(collection.isBookmarked);
+  const authorId = collection.author?.id;
+  const isMyCollection = authorId !== undefined && authorId === currentUserId;
+  // The header's title is the one held when the screen opens, and only that one.
+  const [openingTitle] = useState(collection.title);
+
+  const refresh = useCallback(() => {
+    dispatch(CollectionsActions.request(id));
+  }, [dispatch, id]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: openingTitle ?? '',
+      headerLeft: () => (
+        <Icon
+          name="chevron-left"
+          size={Metrics.icon.medium}
+          color={Colors.snow}
+          onPress={navigation.goBack}
+          analytics={InteractionLabels.BACK_ICON}
+          label={t('a11y:back')}
+        />
+      ),
+    });
+  }, [navigation, openingTitle]);
+
+  useEffect(refresh, [refresh]);
+
+  const onFavoritePress = useCallback(() => {
+    if (!isLoggedIn) {
+      navigation.navigate(Routes.AUTH);
+      return;
+    }
+    setBookmarked(!isBookmarked);
+    dispatch(
+      isBookmarked ? BookmarksActions.removeCollection(id) : BookmarksActions.addCollection(id),
+    );
+  }, [dispatch, id, isBookmarked, isLoggedIn, navigation, setBookmarked]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderRight
+            isMyCollection={isMyCollection}
+            isBookmarked={isBookmarked}
+            onEditPress={() => navigation.navigate(Routes.EDIT_COLLECTION, { id })}
+            onFavoritePress={onFavoritePress}
+          />
+        </View>
+      ),
+    });
+  }, [id, isBookmarked, isMyCollection, navigation, onFavoritePress]);
+
+  const { latitude, longitude, address } = collection;
+  return (
+    <CollectionScreenView
+      collection={collection}
+      isLoaded={isLoaded}
+      isMyCollection={isMyCollection}
+      titleIsMainHeading={!openingTitle}
+      onRefresh={refresh}
+      onSeeSpecimens={() => navigation.navigate(Routes.SPECIMENS, { id })}
+      onAddressPress={() => void openMap(latitude, longitude, address ?? '')}
+      onLinkPress={(link) => void checkAndOpenURL(link)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRight: { minWidth: Metrics.icon.medium },
+});

@@ -1,0 +1,4 @@
+export default {
+  title: 'Données descriptives',
+  empty: 'Aucune donnée disponible',
+} as const;
