@@ -25,7 +25,7 @@ export const SCREENS: ScreenTable = {
   SELECTED_FILTER: PendingScreen,
   PROFILE: PendingScreen,
   SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
-  HELP: PendingScreen,
+  HELP: lazyScreen(() => import('../Screens/Settings/HelpScreen'), 'HelpScreen'),
   NOTIFICATIONS: lazyScreen(
     () => import('../Screens/Settings/NotificationsScreen'),
     'NotificationsScreen',
