@@ -10,6 +10,7 @@ import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
+import { openSettings, openSettingsRow } from './flows/openSettings';
 import { openSignIn } from './flows/signIn';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
@@ -33,6 +34,11 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
     await page.getByPlaceholder('Titre de la liste').waitFor();
   },
+  SETTINGS: openSettings,
+  ACCOUNT: (page) => openSettingsRow(page, 'Compte'),
+  SECURITY: (page) => openSettingsRow(page, 'Sécurité'),
+  NOTIFICATIONS: (page) => openSettingsRow(page, 'Notifications'),
+  HELP: (page) => openSettingsRow(page, 'Aide'),
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
