@@ -21,7 +21,10 @@ export async function navigateInProfileTab(page: Page, route: string): Promise<v
       sibling: Fiber | null;
       memoizedProps?: Record<string, unknown> | null;
     };
-    type Navigation = { dispatch: (action: object) => void; getState: () => { type: string } };
+    type Navigation = {
+      dispatch: (action: object) => void;
+      getState: () => { routeNames?: string[] };
+    };
     const rootNode = document.getElementById('root');
     const containerKey =
       rootNode && Object.keys(rootNode).find((key) => key.startsWith('__reactContainer$'));
@@ -33,11 +36,8 @@ export async function navigateInProfileTab(page: Page, route: string): Promise<v
       const fiber = pending.pop()!;
       const props = fiber.memoizedProps ?? {};
       const navigation = props.navigation as Navigation | undefined;
-      if (
-        (props.route as { name?: string } | undefined)?.name === 'PROFILE' &&
-        navigation?.dispatch &&
-        navigation.getState().type === 'stack'
-      ) {
+      // The profile tab's stack: the one navigator whose routes hold the settings.
+      if (navigation?.dispatch && navigation.getState?.().routeNames?.includes('SETTINGS')) {
         navigation.dispatch({ type: 'NAVIGATE', payload: { name, pop: true } });
         return;
       }
