@@ -115,6 +115,8 @@ const BRIDGES = [
   { file: 'App/Components/TrackedTouchable.tsx', may: ['Services/Tracking'] },
   // The search contexts default to the process's one client.
   { file: 'App/Components/Search/SearchClientContext.ts', may: ['Services/Search/SearchClient'] },
+  // The result list turns hits into plant records with the store's own conversion.
+  { file: 'App/Components/Search/CardsList.tsx', may: ['Services/Converters/PlantConverter'] },
 ];
 
 const layerBlock = ({ files, ignores = [], from, except = [], message }) => ({

@@ -211,6 +211,15 @@ describe('development catalogue', () => {
     );
   });
 
+  it('shows the profile and the add-to-lists views in each state', async () => {
+    await openGroup('Profil et listes');
+    for (const state of ['Remplis', 'Chargement', 'Vides', 'Erreur']) {
+      await page.getByRole('tab', { name: state }).click();
+      await page.getByText('Vos favoris').waitFor();
+      await screenshotGroup(page, `user-lists-${state.toLowerCase()}`);
+    }
+  });
+
   it('shows the home feed, the reset and the contact steps in their states', async () => {
     await openGroup('Accueil, mot de passe, contact');
     for (const [tab, name] of [

@@ -9,9 +9,11 @@ import type { Page } from 'playwright-core';
 import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
+import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
 import { openSettings, openSettingsRow } from './flows/openSettings';
 import { openSignIn } from './flows/signIn';
+import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
 import { setUpJourneys } from './support/journeys';
 import { DIST_DIR } from './support/settings';
 
@@ -20,8 +22,24 @@ const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 /** How a visitor reaches each lazily loaded route from the home tab. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
+  SPECIMENS: async (page) => {
+    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
+  SPECIMENS_MAP: async (page) => {
+    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
+    await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
+  },
+  PROFILE: async (page) => {
+    await signInAs(page);
+    await openProfileTab(page);
+  },
+  ADD_TO_COLLECTIONS: openAddToCollections,
   PLANT: openPlant,
   GALLERY: openGallery,
+  SEARCH: openSearch,
+  FILTERS: openFilters,
+  SELECTED_FILTER: openFacetValues,
   COLLECTION: async (page) => {
     await openFromHome(page, 'COLLECTION', { id: '353' });
     await page.getByText('Publics visés').waitFor();
@@ -45,6 +63,22 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
   },
   ...PLANT_DETAIL_OPENERS,
+  ADD_SPECIMEN: async (page) => {
+    await openFromHome(page, 'ADD_SPECIMEN', { id: '489' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  EDIT_SPECIMEN: async (page) => {
+    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: '489', specimenId: '1' });
+    await page.getByText('Sélectionner une plante').waitFor();
+  },
+  SELECT_PLANT: async (page) => {
+    await openFromHome(page, 'SELECT_PLANT');
+    await page.getByText(/^\d[\d\s]* plantes$/).waitFor();
+  },
+  SET_SPECIMEN_GEOLOCATION: async (page) => {
+    await openFromHome(page, 'SET_SPECIMEN_GEOLOCATION');
+    await page.getByPlaceholder('Rechercher').waitFor();
+  },
 };
 
 const modules = lazyScreenModules();

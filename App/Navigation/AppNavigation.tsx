@@ -183,11 +183,13 @@ function TabsNavigator() {
               <Icon name={icon} size={Metrics.icon.medium} color={color} />
             ),
           }}
+          // A screen's own layout replaces the navigator's: the guarded tab keeps the tab layer.
           layout={
             name === Routes.PROFILE
-              ? ({ navigation, children }) => (
-                  <ProfileGuard navigation={navigation}>{children}</ProfileGuard>
-                )
+              ? ({ navigation, children }) =>
+                  tabLayer({
+                    children: <ProfileGuard navigation={navigation}>{children}</ProfileGuard>,
+                  })
               : undefined
           }
           listeners={({ navigation }) => ({

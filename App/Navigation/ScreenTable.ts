@@ -20,10 +20,13 @@ export const SCREENS: ScreenTable = {
 
   // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
-  SEARCH: PendingScreen,
-  FILTERS: PendingScreen,
-  SELECTED_FILTER: PendingScreen,
-  PROFILE: PendingScreen,
+  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
+  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(
+    () => import('../Screens/Search/SelectedFilterScreen'),
+    'SelectedFilterScreen',
+  ),
+  PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
   HELP: lazyScreen(() => import('../Screens/Settings/HelpScreen'), 'HelpScreen'),
   NOTIFICATIONS: lazyScreen(
@@ -47,7 +50,10 @@ export const SCREENS: ScreenTable = {
 
   PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
   GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
-  ADD_TO_COLLECTIONS: PendingScreen,
+  ADD_TO_COLLECTIONS: lazyScreen(
+    () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
+    'AddToCollectionsScreen',
+  ),
   COLLECTIONS_CATEGORY: lazyScreen(
     () => import('../Screens/Plant/CollectionsCategoryScreen'),
     'CollectionsCategoryScreen',
@@ -56,7 +62,7 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Collections/CollectionScreen'),
     'CollectionScreen',
   ),
-  SPECIMENS: PendingScreen,
+  SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
   CREATE_COLLECTION: lazyScreen(
     () => import('../Screens/Collections/CreateCollectionScreen'),
     'CreateCollectionScreen',
@@ -65,11 +71,26 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Collections/EditCollectionScreen'),
     'EditCollectionScreen',
   ),
-  ADD_SPECIMEN: PendingScreen,
-  EDIT_SPECIMEN: PendingScreen,
-  SELECT_PLANT: PendingScreen,
-  SET_SPECIMEN_GEOLOCATION: PendingScreen,
-  SPECIMENS_MAP: PendingScreen,
+  ADD_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/AddSpecimenScreen'),
+    'AddSpecimenScreen',
+  ),
+  EDIT_SPECIMEN: lazyScreen(
+    () => import('../Screens/Specimens/EditSpecimenScreen'),
+    'EditSpecimenScreen',
+  ),
+  SELECT_PLANT: lazyScreen(
+    () => import('../Screens/Specimens/SelectPlantScreen'),
+    'SelectPlantScreen',
+  ),
+  SET_SPECIMEN_GEOLOCATION: lazyScreen(
+    () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
+    'SetSpecimenGeolocationScreen',
+  ),
+  SPECIMENS_MAP: lazyScreen(
+    () => import('../Screens/Specimens/SpecimensMapScreen'),
+    'SpecimensMapScreen',
+  ),
   PLANT_AVAILABLE_STOCK: lazyScreen(
     () => import('../Screens/Plant/PlantAvailableStockScreen'),
     'PlantAvailableStockScreen',

@@ -37,13 +37,13 @@ export const UserSelectors = {
   /** The signed-in user's id; none for a visitor, even when a signed-out profile is kept. */
   currentUserId: (state: { user: UserState }) =>
     state.user.token === undefined ? undefined : state.user.data.id,
-  isFetching: (state: { user: UserState }) => state.user.isFetching,
-  username: (state: { user: UserState }) => state.user.data.username,
-  email: (state: { user: UserState }) => state.user.data.email,
   avatar: (state: { user: UserState }) => state.user.data.avatar,
+  username: (state: { user: UserState }) => state.user.data.username,
+  description: (state: { user: UserState }) => state.user.data.description,
+  isFetching: (state: { user: UserState }) => state.user.isFetching ?? false,
+  email: (state: { user: UserState }) => state.user.data.email,
   profileType: (state: { user: UserState }) => state.user.data.profileType,
   organization: (state: { user: UserState }) => state.user.data.organization,
-  description: (state: { user: UserState }) => state.user.data.description,
   hasNewsletter: (state: { user: UserState }) => state.user.data.hasNewsletter,
   hasNotifications: (state: { user: UserState }) => state.user.data.hasNotifications,
 };

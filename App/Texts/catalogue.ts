@@ -2,11 +2,13 @@
 // namespace; register each new file here.
 import a11y from './a11y';
 import accountscreen from './accountscreen';
+import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
 import collectionscategoryscreen from './collectionscategoryscreen';
 import collectionscreen from './collectionscreen';
 import common from './common';
+import filtersscreen from './filtersscreen';
 import createcollectionscreen from './createcollectionscreen';
 import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
@@ -23,15 +25,27 @@ import plantavailablestockscreen from './plantavailablestockscreen';
 import plantdescriptorsscreen from './plantdescriptorsscreen';
 import plantscreen from './plantscreen';
 import plantsummary from './plantsummary';
+import searchscreen from './searchscreen';
+import selectedfilterscreen from './selectedfilterscreen';
 import planttaxonomyscreen from './planttaxonomyscreen';
+import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import securityscreen from './securityscreen';
 import settingsscreen from './settingsscreen';
+import specimensmapscreen from './specimensmapscreen';
+import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
+import addspecimenscreen from './addspecimenscreen';
+import editspecimenscreen from './editspecimenscreen';
+import selectplantscreen from './selectplantscreen';
+import setspecimengeolocationscreen from './setspecimengeolocationscreen';
 
 export const catalogue = {
   common,
   cardslist,
+  searchscreen,
+  filtersscreen,
+  selectedfilterscreen,
   collectionscategoryscreen,
   collectionscreen,
   createcollectionscreen,
@@ -51,6 +65,8 @@ export const catalogue = {
   securityscreen,
   notificationsscreen,
   splashscreen,
+  specimensscreen,
+  specimensmapscreen,
   navigation,
   plantsummary,
   plantdescriptorsscreen,
@@ -58,6 +74,12 @@ export const catalogue = {
   plantavailablestockscreen,
   plantscreen,
   galleryscreen,
+  addtocollectionsscreen,
+  profilescreen,
+  addspecimenscreen,
+  editspecimenscreen,
+  selectplantscreen,
+  setspecimengeolocationscreen,
 } as const;
 
 export type Catalogue = typeof catalogue;

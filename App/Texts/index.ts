@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
+// Imported for its value: the export's tree shaking drops a bare import of the locale.
+import fr from 'dayjs/locale/fr';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createInstance, type FormatterModule } from 'i18next';
@@ -35,7 +36,7 @@ const texts = createInstance();
 export function initTexts(): void {
   dayjs.extend(localizedFormat);
   dayjs.extend(customParseFormat);
-  dayjs.locale('fr');
+  dayjs.locale(fr);
   if (texts.isInitialized) {
     return;
   }

@@ -1,14 +1,23 @@
 // Records of the server and of the store for tests, in one place: each factory gives a complete,
 // plausible record, and a test names only the fields its case is about.
-import type { ApiProblem, ApiResponse, PlantImagesAnswer } from '../Services/Api.types';
+import type {
+  ApiProblem,
+  ApiResponse,
+  PlantImagesAnswer,
+  SpecimensPageAnswer,
+} from '../Services/Api.types';
 import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
+import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
 import type { User } from '../Services/Converters/UserConverter';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
   ServerCollection,
+  ServerMeta,
   ServerHomeItem,
   ServerHomeSection,
   ServerPlant,
+  ServerPlantGroup,
+  ServerSpecimen,
   ServerUser,
 } from '../Services/ServerTypes';
 
@@ -43,6 +52,19 @@ export function makeUserRecord(overrides: Partial<User> = {}): User {
   };
 }
 
+/** A specimen of the `specimens` slice, geolocated. */
+export function makeSpecimenRecord(overrides: Partial<SpecimenRecord> = {}): SpecimenRecord {
+  return {
+    id: '12',
+    plantId: '5',
+    plantTaxon: 'Quercus robur',
+    description: 'Au fond du parc',
+    createdAt: '11/02/2019',
+    coordinates: [-1.553621, 47.218371],
+    ...overrides,
+  };
+}
+
 type Success = { ok?: true; status?: number };
 type Failure = { ok: false; problem?: ApiProblem; status?: number };
 
@@ -59,6 +81,50 @@ export function makeApiResponse<T>(data: T, shape: Success | Failure = {}): ApiR
   }
   const { problem = 'CLIENT_ERROR', status } = shape;
   return transformResponse({ ok: false, problem, status, data }) as ApiResponse<T>;
+}
+
+/** A specimen of a list page, near the default map point. */
+export function makeServerSpecimen(overrides: Partial<ServerSpecimen> = {}): ServerSpecimen {
+  return {
+    id: 101,
+    notes: 'Au bord du chemin',
+    created_at: '11/02/2019',
+    is_geolocated: true,
+    latitude: 47.341942,
+    longitude: -2.275038,
+    ...overrides,
+  };
+}
+
+/** A plant and its specimens, as a list answered with `display` = "group" carries them. */
+export function makeServerPlantGroup(overrides: Partial<ServerPlantGroup> = {}): ServerPlantGroup {
+  return {
+    id: 12,
+    taxon: 'Fagus sylvatica',
+    image: 'http://127.0.0.1:4005/images/fagus.png',
+    specimens: [makeServerSpecimen()],
+    ...overrides,
+  };
+}
+
+/** A page of a list's specimens: the groups and the pagination block, one page by default. */
+export function makeServerSpecimensPage(
+  plantes: ServerPlantGroup[],
+  pagination: { current_page?: number; total_pages?: number; specimens_count?: number } = {},
+): SpecimensPageAnswer {
+  const specimens = plantes.reduce((count, group) => count + (group.specimens?.length ?? 0), 0);
+  return {
+    plantes,
+    meta: {
+      pagination: {
+        current_page: 1,
+        total_pages: 1,
+        specimens_count: specimens,
+        total_objects: plantes.length,
+        ...pagination,
+      },
+    },
+  };
 }
 
 /** The server's plant record, as the plant sheet's answer carries it (an accepted name). */
@@ -80,6 +146,11 @@ export function makeServerPlant(overrides: Partial<ServerPlant> = {}): ServerPla
     nurseria_url: 'http://127.0.0.1:4005/stocks/acer-campestre',
     ...overrides,
   };
+}
+
+/** One page of a paged answer's pagination block. */
+export function makePageMeta(currentPage: number, totalPages: number): ServerMeta {
+  return { pagination: { current_page: currentPage, total_pages: totalPages } };
 }
 
 /** A page of a plant's pictures: `count` addresses from `first` on, and the server's paging. */

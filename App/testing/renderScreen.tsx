@@ -15,11 +15,13 @@ import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 
 import { ConnectedNotification } from '../Components/Notification/ConnectedNotification';
+import { SearchClientContext } from '../Components/Search/SearchClientContext';
 import type { SearchState } from '../Components/Search/SearchState';
 import { effectTable } from '../Effects';
 import { fakeApi, type FakeApi } from '../Effects/testing/fakeApi';
 import { AppNavigation } from '../Navigation/AppNavigation';
 import { PendingScreen } from '../Navigation/PendingScreen';
+import { RootSearch } from '../Navigation/RootSearch';
 import {
   TAB_FIRST_ROUTES,
   type AppRouteName,
@@ -32,6 +34,7 @@ import { SCREENS, type ScreenTable } from '../Navigation/ScreenTable';
 import { ScreenTableContext } from '../Navigation/ScreenTableContext';
 import { navigationTheme } from '../Navigation/TrackedNavigation';
 import type { Api } from '../Services/Api.types';
+import type { SearchClient } from '../Services/Search/SearchClient';
 import { createAppStore, type AppStore } from '../Store/createAppStore';
 import { reducers, type RootState } from '../Store/reducers';
 import { makeApiResponse } from './factories';
@@ -49,6 +52,11 @@ export type RenderScreenOptions = {
   tab?: TabName;
   /** The shared search state when the screen opens. */
   searchState?: SearchState;
+  /**
+   * The search service of the root search context (a client of `testing/searchServer`); without
+   * it the screens run without a root context.
+   */
+  searchClient?: SearchClient;
 };
 
 /** The answers of a start without a gate: no minimum version, an empty facet catalogue. */
@@ -148,18 +156,30 @@ function seed(store: AppStore, state: StateSeed) {
 function SearchStateHolder({
   initial,
   report,
+  searchClient,
   children,
 }: {
   initial: SearchState;
   report: (state: SearchState) => void;
+  searchClient?: SearchClient;
   children: ReactNode;
 }) {
   const [searchState, setSearchState] = useState(initial);
   useEffect(() => report(searchState), [report, searchState]);
-  return (
+  const screens = (
     <ScreenContextProvider searchState={searchState} onSearchStateChange={setSearchState}>
       {children}
     </ScreenContextProvider>
+  );
+  if (!searchClient) {
+    return screens;
+  }
+  return (
+    <SearchClientContext.Provider value={searchClient}>
+      <RootSearch searchState={searchState} onSearchStateChange={setSearchState}>
+        {screens}
+      </RootSearch>
+    </SearchClientContext.Provider>
   );
 }
 
@@ -177,7 +197,13 @@ export type CurrentRoute = { name: string; params?: object };
 export async function renderScreen<R extends ScreenRouteName>(
   route: R,
   params: AppRouteParams[R],
-  { state, api: operations, tab, searchState: initialSearch = {} }: RenderScreenOptions = {},
+  {
+    state,
+    api: operations,
+    tab,
+    searchState: initialSearch = {},
+    searchClient,
+  }: RenderScreenOptions = {},
 ) {
   const api = startingApi(operations);
   const store = createAppStore({ api, bindings: effectTable, persist: false });
@@ -198,7 +224,7 @@ export async function renderScreen<R extends ScreenRouteName>(
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <SearchStateHolder initial={initialSearch} report={report}>
+        <SearchStateHolder initial={initialSearch} report={report} searchClient={searchClient}>
           <ScreenTableContext.Provider value={onlyScreen(route)}>
             <NavigationContainer
               ref={navigation}
@@ -227,6 +253,8 @@ export async function renderScreen<R extends ScreenRouteName>(
     /** A request another screen would make (`AUTH` opens the sign-in modal over the tabs). */
     navigate: <N extends AppRouteName>(name: N, routeParams?: AppRouteParams[N]) =>
       act(() => navigation.dispatch(CommonActions.navigate(name, routeParams ?? undefined))),
+    /** Leaves the route shown, as a screen going back does. */
+    goBack: () => act(() => navigation.dispatch(CommonActions.goBack())),
     /** The route shown now, with its parameters. */
     currentRoute,
     /** Waits until the route shown is this one (with these parameters, when given). */

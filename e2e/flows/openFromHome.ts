@@ -1,11 +1,8 @@
-// Opening a route from the home screen as a press on one of its cards would, for routes that no
-// screen links to yet.
+// Opening a detail route as a press on one of the home screen's cards would: through the
+// navigation object the navigator hands the home screen. It stands in for the screens that lead
+// to a route before they are all on this branch.
 import type { Page } from 'playwright-core';
 
-/**
- * Opens a route from the home screen through the application's navigation, as a press on one of
- * its cards would: the navigation object the navigator hands the home screen.
- */
 export async function openFromHome(page: Page, name: string, params?: object): Promise<void> {
   // Written without the syntax that the test build turns into helpers: it runs in the page.
   await page.evaluate(
@@ -23,7 +20,7 @@ export async function openFromHome(page: Page, name: string, params?: object): P
       const elements = document.querySelectorAll('*');
       for (let index = 0; index < elements.length; index += 1) {
         const element = elements[index] as unknown as Record<string, Fiber>;
-        const key = Object.keys(element).find((name) => name.indexOf('__reactFiber$') === 0);
+        const key = Object.keys(element).find((field) => field.indexOf('__reactFiber$') === 0);
         let fiber: Fiber | null = key ? element[key] : null;
         while (fiber) {
           const props = fiber.memoizedProps;

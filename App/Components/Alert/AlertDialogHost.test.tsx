@@ -10,12 +10,9 @@ afterEach(() => {
   }
 });
 
-// The dialog is found by its name; the browser sees it under the role alertdialog. The modal layer
-// around it carries the name too (the web draws that layer as a dialog of its own).
+// The dialog is found by its name and role (its layer carries the same name).
 const dialog = (title: string) => {
-  const named = screen
-    .getAllByLabelText(title)
-    .filter((element) => element.props.role === 'alertdialog');
+  const named = screen.getAllByLabelText(title).filter(({ props }) => props.role === 'alertdialog');
   expect(named).toHaveLength(1);
   return named[0];
 };

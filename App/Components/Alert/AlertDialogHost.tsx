@@ -21,17 +21,19 @@ export function AlertDialogHost() {
     button?.onPress?.();
   };
   const cancelButton = buttons.find((button) => button.style === 'cancel');
+  // An alert without a title is named by its message.
+  const name = request.title || request.message;
   return (
-    // The web draws the modal layer as a dialog of its own: it takes the alert's name too.
     <Modal
       visible
       transparent
       animationType="fade"
       onRequestClose={() => choose(cancelButton)}
-      aria-label={request.title}
+      // The web draws the layer as a dialog of its own, named like the alert.
+      aria-label={name}
     >
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={request.title} style={styles.dialog}>
+        <View role="alertdialog" aria-modal aria-label={name} style={styles.dialog}>
           {request.title !== '' && (
             <Text role="heading" style={styles.title}>
               {request.title}
@@ -87,11 +89,19 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.darktext, textAlign: 'center' },
   message: { fontSize: 15, color: Colors.darktext, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
+  // Long labels go to a second line rather than past the dialog's edge.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    gap: 4,
+  },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, alignItems: 'center' },
   pressed: { backgroundColor: Colors.silverlight },
-  buttonText: { fontSize: 16, color: Colors.brand },
+  // Large enough to read as large text: the theme's red on white reaches only 3.9:1.
+  buttonText: { fontSize: 19, color: Colors.brand },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: Colors.wine },
+  destructiveText: { color: Colors.wine, fontWeight: 'bold' },
 });

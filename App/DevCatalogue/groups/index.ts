@@ -14,7 +14,9 @@ import { PicturesGroup } from './PicturesGroup';
 import { PlantDetailsGroup } from './PlantDetailsGroup';
 import { PlantGroup } from './PlantGroup';
 import { PlantSheetGroup } from './PlantSheetGroup';
+import { SpecimensGroup } from './SpecimensGroup';
 import { ThemeGroup } from './ThemeGroup';
+import { UserListsGroup } from './UserListsGroup';
 
 export type CatalogueGroup = {
   /** Also the address fragment that opens the group directly on the web (#lists). */
@@ -99,6 +101,12 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     Screen: MapGroup,
   },
   {
+    id: 'specimens',
+    title: 'Spécimens',
+    description: 'Carte de plante repliée, dépliée, en mode édition',
+    Screen: SpecimensGroup,
+  },
+  {
     id: 'banners',
     title: 'Bannières',
     description: 'Succès, erreur, information, persistante, texte long',
@@ -115,5 +123,11 @@ export const CATALOGUE_GROUPS: CatalogueGroup[] = [
     title: 'Accueil, mot de passe, contact',
     description: 'Fil d’accueil, réinitialisation, humeur et message',
     Screen: HomeContactGroup,
+  },
+  {
+    id: 'user-lists',
+    title: 'Profil et listes',
+    description: 'Profil, ajout d’une plante aux listes : chargement, rempli, vide, erreur',
+    Screen: UserListsGroup,
   },
 ];

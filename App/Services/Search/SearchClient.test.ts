@@ -71,4 +71,22 @@ describe('createSearchClient', () => {
       requests: [{ indexName: 'plantes', query: 'rosa' }],
     });
   });
+
+  it('waits for a search answered after the time-outs of the client library', async () => {
+    const server = createServer((_request, response) => {
+      setTimeout(() => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ results: [{ hits: [], nbHits: 7, page: 0, nbPages: 1 }] }));
+      }, 2500);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      const client = createSearchClient(`http://127.0.0.1:${port}`);
+      const { results } = await client.search([{ indexName: 'plantes', params: { query: '' } }]);
+      expect(results[0]).toMatchObject({ nbHits: 7 });
+    } finally {
+      server.close();
+    }
+  });
 });

@@ -27,13 +27,19 @@ export function parseSearchHost(address: string): SearchHost {
   };
 }
 
+/**
+ * How long a search waits, in milliseconds. The client's own 1 s to connect and 2 s to answer
+ * give up on a slow phone network and leave the result list on its error; a search waits as long
+ * as a request of the main API.
+ */
+export const SEARCH_TIMEOUTS = { connect: 5000, read: 10000, write: 10000 };
+
 /** A client of the search service; with a host address, every search goes to that host alone. */
 export function createSearchClient(hostAddress: string | undefined = BuildSettings.ALGOLIA_HOST) {
-  return liteClient(
-    Env.ALGOLIA_APP_ID,
-    Env.ALGOLIA_SEARCH_KEY,
-    hostAddress ? { hosts: [parseSearchHost(hostAddress)] } : undefined,
-  );
+  return liteClient(Env.ALGOLIA_APP_ID, Env.ALGOLIA_SEARCH_KEY, {
+    timeouts: SEARCH_TIMEOUTS,
+    ...(hostAddress ? { hosts: [parseSearchHost(hostAddress)] } : {}),
+  });
 }
 
 export type SearchClient = ReturnType<typeof createSearchClient>;

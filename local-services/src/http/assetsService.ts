@@ -49,7 +49,7 @@ export async function createAssetsService(
       return reply
         .type('image/png')
         .header('Cache-Control', 'public, max-age=3600')
-        .send(pictures(key, () => picture.draw(size)));
+        .send(await pictures(key, () => picture.draw(size)));
     });
   }
 

@@ -140,7 +140,9 @@ export async function createMapService(
         return refuse(reply, 404, 'Tile not found');
       }
       const satellite = isSatellite(request.params.style);
-      const png = pictures(`tile/${satellite}/${z}/${x}/${y}`, () => drawTile(z, x, y, satellite));
+      const png = await pictures(`tile/${satellite}/${z}/${x}/${y}`, () =>
+        drawTile(z, x, y, satellite),
+      );
       return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
     },
   );
@@ -152,7 +154,7 @@ export async function createMapService(
       const rest = raw.slice(raw.indexOf('/static/') + '/static/'.length);
       const map = parseStaticPath(rest, isSatellite(request.params.style));
       if (typeof map === 'string') return refuse(reply, 422, map);
-      const png = pictures(`static${raw}`, () => drawStaticMap(map));
+      const png = await pictures(`static${raw}`, () => drawStaticMap(map));
       return reply.type('image/png').send(png);
     },
   );

@@ -1,0 +1,3 @@
+export default {
+  'validate-button': 'Valider',
+} as const;

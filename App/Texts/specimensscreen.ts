@@ -1,0 +1,22 @@
+export default {
+  'cancel-edition-mode': 'Quitter le mode édition',
+  'auth-alert': {
+    desc: 'La recherche parmi les listes de plantes est réservée aux membres de Verdalis. Veuillez créer un compte gratuit ou vous connecter pour effectuer cette action.',
+    cancel: 'Annuler',
+    login: 'Se connecter',
+    signup: 'Créer un compte',
+  },
+  'empty-list': 'Aucun spécimen',
+  'nb-specimens': '{{count}} spécimen',
+  'nb-specimens_plural': '{{count, bigInteger}} spécimens',
+  'nb-plants': 'parmi {{count, bigInteger}} espèce / variété',
+  'nb-plants_plural': 'parmi {{count, bigInteger}} espèces / variétés',
+  'map-link': 'Vue carte',
+  'add-specimen': 'Ajouter un spécimen',
+  'display-specimens': 'Afficher le spécimen',
+  'display-specimens_plural': 'Afficher les {{count, bigInteger}} spécimens',
+  'hide-specimens': 'Masquer le spécimen',
+  'hide-specimens_plural': 'Masquer les {{count, bigInteger}} spécimens',
+  'specimen-default-description': 'Aucune description',
+  'created-at': 'Ajouté le {{date, LL}}',
+} as const;

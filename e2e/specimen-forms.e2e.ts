@@ -1,0 +1,219 @@
+// The specimen forms as the list's author uses them, against the local services: a new specimen
+// with a plant chosen in the picker and a position tapped on the map, then its description edited;
+// a refused place search and a refused save along the way. The forms are opened as the specimens
+// list opens them (ADD_SPECIMEN with the list id, EDIT_SPECIMEN with the list and specimen ids).
+import type { Page, Request } from 'playwright-core';
+
+import { openFromHome } from './flows/openFromHome';
+import { openSignIn, SAMPLE_USER, submitSignIn, signInModal } from './flows/signIn';
+import { expectAccessible } from './support/accessibility';
+import { control, screenshot } from './support/browser';
+import { setUpJourneys } from './support/journeys';
+
+// One of the author's lists (local-services/README.md).
+const LIST = '489';
+const SPECIMENS_PATH = `/v1/collections/${LIST}/specimens`;
+
+const journeys = setUpJourneys();
+let page: Page;
+
+/** Signs in as the list's author and waits until the modal has gone. */
+async function signInAsAuthor(): Promise<void> {
+  page = await journeys.open();
+  // The home tab's first requests are answered before the sign-in's.
+  await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await openSignIn(page);
+  await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
+  await signInModal(page).email.waitFor({ state: 'detached' });
+}
+
+/**
+ * The id of a specimen of the list, by its description, once the list's page of its plant is in
+ * the store as the specimens list loads it.
+ */
+async function loadedSpecimenId(description: string, plantQuery: string): Promise<string> {
+  return page.evaluate(
+    ({ collectionId, notes, query }) =>
+      new Promise<string>((resolve, reject) => {
+        type Store = {
+          dispatch: (action: object) => void;
+          getState: () => { specimens: { items: Record<string, { description?: string }> } };
+          subscribe: (listener: () => void) => () => void;
+        };
+        type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
+        const root = document.querySelector('#root') ?? document.body;
+        const elements = [root, ...Array.from(root.querySelectorAll('*'))];
+        let store: Store | undefined;
+        for (let index = 0; index < elements.length && !store; index += 1) {
+          const element = elements[index] as unknown as Record<string, Fiber>;
+          const key = Object.keys(element).find((field) => field.indexOf('__reactFiber$') === 0);
+          let fiber: Fiber | null = key ? element[key] : null;
+          while (fiber && !store) {
+            const candidate = fiber.memoizedProps && fiber.memoizedProps.store;
+            if (candidate && typeof candidate.dispatch === 'function') {
+              store = candidate;
+            }
+            fiber = fiber.return;
+          }
+        }
+        if (!store) {
+          reject(new Error('No store in the page'));
+          return;
+        }
+        const found = () => {
+          const items = store!.getState().specimens.items;
+          return Object.keys(items).find((id) => items[id].description === notes);
+        };
+        const stop = store.subscribe(() => {
+          const id = found();
+          if (id) {
+            stop();
+            resolve(id);
+          }
+        });
+        store.dispatch({ type: 'SPECIMENS_LIST/REQUEST', collectionId, query, page: 1 });
+      }),
+    { collectionId: LIST, notes: description, query: plantQuery },
+  );
+}
+
+/** The body of the next request the page sends to the list's specimens with this method. */
+async function sentBody(method: 'POST' | 'PUT', send: () => Promise<void>): Promise<unknown> {
+  const request = page.waitForRequest(
+    (candidate: Request) =>
+      candidate.method() === method && new URL(candidate.url()).pathname.startsWith(SPECIMENS_PATH),
+  );
+  await send();
+  return (await request).postDataJSON();
+}
+
+const plantField = () => page.getByRole('button', { name: 'Sélectionner une plante' });
+const mapPicture = () => page.getByRole('button', { name: /Toucher la carte pour/ });
+const description = () => page.getByPlaceholder('Quelques mots pour en dire plus sur ce spécimen.');
+const validate = () => page.getByRole('button', { name: 'Valider' });
+
+/** Waits until the map has drawn its style. */
+async function mapDrawn(): Promise<void> {
+  await page.locator('.maplibregl-canvas').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+}
+
+describe('specimen forms', () => {
+  it('the author adds a specimen with a plant from the picker and a tapped position, then edits its description', async () => {
+    await signInAsAuthor();
+    await openFromHome(page, 'ADD_SPECIMEN', { id: LIST });
+    await plantField().waitFor();
+    expect(await validate().isVisible()).toBe(false);
+    await screenshot(page, 'add-specimen-empty');
+    await expectAccessible(page, 'AddSpecimenScreen, empty');
+
+    // The picker: every plant of the index first, then the query's.
+    await plantField().click();
+    const query = page.getByPlaceholder('Rechercher');
+    await page.getByText(/^\d[\d\s]* plantes$/).waitFor();
+    await screenshot(page, 'select-plant-all');
+    await expectAccessible(page, 'SelectPlantScreen, every plant');
+    await query.fill('quercus robur');
+    await page.getByText(/^1 plante$|^\d+ plantes$/).waitFor();
+    await page.getByText('ROBUR', { exact: false }).first().waitFor();
+    await screenshot(page, 'select-plant-query');
+    await page.getByText('QUERCUS').first().click();
+    await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
+
+    // The location screen: no marker and no action before the tap.
+    await mapPicture().click();
+    await mapDrawn();
+    expect(await validate().isVisible()).toBe(false);
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, no marker');
+    await screenshot(page, 'set-geolocation-empty');
+
+    // A refused place search changes nothing and shows nothing.
+    await control('POST', '/faults', { service: 'map', path: '/geocoding/**', status: 500 });
+    await query.fill('Nantes');
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, places list open');
+    await control('DELETE', '/faults');
+    await page.getByRole('button', { name: 'Retour' }).click();
+
+    const canvas = await page.locator('.maplibregl-canvas').boundingBox();
+    await page.mouse.click(canvas!.x + canvas!.width / 2, canvas!.y + canvas!.height / 2);
+    await validate().waitFor();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'set-geolocation-marker');
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, marker placed');
+    await validate().click();
+
+    await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
+    await description().fill('Près de la mare');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'add-specimen-filled');
+    await expectAccessible(page, 'AddSpecimenScreen, filled');
+
+    // A refused save keeps the form with the server's text.
+    await control('POST', '/faults', {
+      service: 'api',
+      method: 'POST',
+      path: `${SPECIMENS_PATH}`,
+      status: 422,
+      body: { errors: { messages: ['Description refusée'], inputs: ['notes'] } },
+      times: 1,
+    });
+    await validate().click();
+    await page.getByText('Description refusée').waitFor();
+    expect(await validate().isVisible()).toBe(false);
+    await screenshot(page, 'add-specimen-refused');
+    await expectAccessible(page, 'AddSpecimenScreen, refused');
+
+    await description().fill('Près de la mare, au nord');
+    const created = await sentBody('POST', () => validate().click());
+    expect(created).toEqual({
+      specimen: {
+        plante_id: expect.any(String),
+        notes: 'Près de la mare, au nord',
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+      },
+    });
+    await page.getByText('Spécimen ajouté à la liste').waitFor();
+    await description().waitFor({ state: 'detached' });
+
+    // The modification form of the new specimen, as the list opens it.
+    const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
+    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId });
+    await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
+    await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
+    expect(await validate().isVisible()).toBe(false);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'edit-specimen-stored');
+    await expectAccessible(page, 'EditSpecimenScreen, stored specimen');
+
+    await description().fill('Près de la mare, au nord, deux troncs');
+    await validate().waitFor();
+    const edited = await sentBody('PUT', () => validate().click());
+    expect(edited).toEqual({
+      specimen: {
+        plante_id: (created as { specimen: { plante_id: string } }).specimen.plante_id,
+        notes: 'Près de la mare, au nord, deux troncs',
+        latitude: (created as { specimen: { latitude: number } }).specimen.latitude,
+        longitude: (created as { specimen: { longitude: number } }).specimen.longitude,
+      },
+    });
+    await page.getByText('Spécimen modifié').waitFor();
+    await description().waitFor({ state: 'detached' });
+  });
+
+  it('a specimen the store does not hold opens an empty modification form', async () => {
+    await signInAsAuthor();
+    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId: '999999' });
+    await plantField().waitFor();
+    await page.getByText('Toucher la carte pour définir son emplacement').waitFor();
+    expect(await description().inputValue()).toBe('');
+    expect(await validate().isVisible()).toBe(false);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'edit-specimen-missing');
+    await expectAccessible(page, 'EditSpecimenScreen, missing specimen');
+  });
+});
