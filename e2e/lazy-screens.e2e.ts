@@ -11,6 +11,7 @@ import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
+import { openSettings, openSettingsRow } from './flows/openSettings';
 import { openSignIn } from './flows/signIn';
 import { openCompletion, openSignup } from './flows/signUp';
 import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
@@ -52,6 +53,11 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
     await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
     await page.getByPlaceholder('Titre de la liste').waitFor();
   },
+  SETTINGS: openSettings,
+  ACCOUNT: (page) => openSettingsRow(page, 'Compte'),
+  SECURITY: (page) => openSettingsRow(page, 'Sécurité'),
+  NOTIFICATIONS: (page) => openSettingsRow(page, 'Notifications'),
+  HELP: (page) => openSettingsRow(page, 'Aide'),
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();

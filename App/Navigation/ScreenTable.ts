@@ -27,15 +27,18 @@ export const SCREENS: ScreenTable = {
     'SelectedFilterScreen',
   ),
   PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
-  SETTINGS: PendingScreen,
-  HELP: PendingScreen,
-  NOTIFICATIONS: PendingScreen,
+  SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
+  HELP: lazyScreen(() => import('../Screens/Settings/HelpScreen'), 'HelpScreen'),
+  NOTIFICATIONS: lazyScreen(
+    () => import('../Screens/Settings/NotificationsScreen'),
+    'NotificationsScreen',
+  ),
   // Loaded with the application until the settings screen that opens them can open them in the
   // journeys of screens loaded on demand.
   MOOD: MoodScreen,
   CONTACT_US: ContactUsScreen,
-  SECURITY: PendingScreen,
-  ACCOUNT: PendingScreen,
+  SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
+  ACCOUNT: lazyScreen(() => import('../Screens/Settings/AccountScreen'), 'AccountScreen'),
 
   LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
   SIGNUP: lazyScreen(() => import('../Screens/Auth/SignupScreen'), 'SignupScreen'),

@@ -41,6 +41,11 @@ export const UserSelectors = {
   username: (state: { user: UserState }) => state.user.data.username,
   description: (state: { user: UserState }) => state.user.data.description,
   isFetching: (state: { user: UserState }) => state.user.isFetching ?? false,
+  email: (state: { user: UserState }) => state.user.data.email,
+  profileType: (state: { user: UserState }) => state.user.data.profileType,
+  organization: (state: { user: UserState }) => state.user.data.organization,
+  hasNewsletter: (state: { user: UserState }) => state.user.data.hasNewsletter,
+  hasNotifications: (state: { user: UserState }) => state.user.data.hasNotifications,
 };
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;

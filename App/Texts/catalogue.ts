@@ -1,6 +1,7 @@
 // Every namespace of the French catalogue. A screen's texts live in the file named after its
 // namespace; register each new file here.
 import a11y from './a11y';
+import accountscreen from './accountscreen';
 import addtocollectionsscreen from './addtocollectionsscreen';
 import alert from './alert';
 import cardslist from './cardslist';
@@ -13,11 +14,13 @@ import createcollectionscreen from './createcollectionscreen';
 import createeditcollectionform from './createeditcollectionform';
 import galleryscreen from './galleryscreen';
 import contactus from './contactus';
+import helpscreen from './helpscreen';
 import homescreen from './homescreen';
 import imagepicker from './imagepicker';
 import loginscreen from './loginscreen';
 import moodscreen from './moodscreen';
 import navigation from './navigation';
+import notificationsscreen from './notificationsscreen';
 import picker from './picker';
 import plantavailablestockscreen from './plantavailablestockscreen';
 import plantdescriptorsscreen from './plantdescriptorsscreen';
@@ -29,6 +32,8 @@ import planttaxonomyscreen from './planttaxonomyscreen';
 import profilescreen from './profilescreen';
 import resetpasswordscreen from './resetpasswordscreen';
 import signupscreen from './signupscreen';
+import securityscreen from './securityscreen';
+import settingsscreen from './settingsscreen';
 import specimensmapscreen from './specimensmapscreen';
 import specimensscreen from './specimensscreen';
 import splashscreen from './splashscreen';
@@ -58,6 +63,11 @@ export const catalogue = {
   homescreen,
   moodscreen,
   contactus,
+  settingsscreen,
+  helpscreen,
+  accountscreen,
+  securityscreen,
+  notificationsscreen,
   splashscreen,
   specimensscreen,
   specimensmapscreen,

@@ -3,15 +3,13 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
-import { isAllowedPageAddress, LOCAL_SERVICE_ORIGINS } from './allowedAddress';
+import { isAllowedPageAddress, isSameSite, LOCAL_SERVICE_ORIGINS } from './allowedAddress';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';
 
 // The web view hands addresses outside this list to the system: only pages it may show are in.
 const ORIGIN_WHITELIST = ['https://*', ...LOCAL_SERVICE_ORIGINS.map((origin) => `${origin}*`)];
-
-const allowNavigation = ({ url }: WebViewNavigation) => isAllowedPageAddress(url);
 
 function Loading() {
   return (
@@ -22,10 +20,12 @@ function Loading() {
 }
 
 /** An embedded web page (phones): allowed pages only, every other navigation refused. */
-export function WebPage({ uri, title }: WebPageProps) {
+export function WebPage({ uri, title, siteOnly = false }: WebPageProps) {
   if (!uri || !isAllowedPageAddress(uri)) {
     return <View style={styles.page} />;
   }
+  const allowNavigation = ({ url }: WebViewNavigation) =>
+    isAllowedPageAddress(url) && (!siteOnly || isSameSite(url, uri));
   return (
     <WebView
       source={{ uri }}

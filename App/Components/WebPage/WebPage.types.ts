@@ -3,4 +3,6 @@ export type WebPageProps = {
   uri: string | undefined;
   /** What the page is, for screen readers (the screen's title). */
   title: string;
+  /** Keeps the view on the site of `uri`: navigations to any other site are refused (phones). */
+  siteOnly?: boolean;
 };

@@ -1,4 +1,4 @@
-import { isAllowedPageAddress, localServiceOrigins } from './allowedAddress';
+import { isAllowedPageAddress, isSameSite, localServiceOrigins } from './allowedAddress';
 
 const LOCAL = ['http://127.0.0.1:4005', 'http://localhost:4001'];
 
@@ -65,5 +65,24 @@ describe('localServiceOrigins', () => {
         undefined,
       ]),
     ).toEqual(['http://127.0.0.1:4001', 'http://127.0.0.1:4005', 'http://[::1]:4002']);
+  });
+});
+
+describe('isSameSite', () => {
+  const HELP = 'https://aide.verdalis.fr/';
+  it.each([
+    { name: 'a page of the site', address: 'https://aide.verdalis.fr/comptes#photo', same: true },
+    { name: 'the host in capitals', address: 'https://AIDE.verdalis.fr/faq', same: true },
+    { name: 'another host', address: 'https://www.nurseria.fr/', same: false },
+    {
+      name: 'a neighbouring subdomain',
+      address: 'https://aide.verdalis.fr.evil.example/',
+      same: false,
+    },
+    { name: 'the site over http', address: 'http://aide.verdalis.fr/', same: false },
+    { name: 'another port', address: 'https://aide.verdalis.fr:8443/', same: false },
+    { name: 'not an address', address: 'javascript:alert(1)', same: false },
+  ])('$name', ({ address, same }) => {
+    expect(isSameSite(address, HELP)).toBe(same);
   });
 });

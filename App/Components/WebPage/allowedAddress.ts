@@ -58,3 +58,10 @@ export function isAllowedPageAddress(
   }
   return parts.scheme === 'http' && localOrigins.includes(`http://${parts.authority}`);
 }
+
+/** Whether both addresses are of one site: same scheme and authority (host and port). */
+export function isSameSite(address: string, site: string): boolean {
+  const a = splitAddress(address);
+  const b = splitAddress(site);
+  return a !== undefined && b !== undefined && a.scheme === b.scheme && a.authority === b.authority;
+}

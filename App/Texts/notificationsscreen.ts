@@ -1,0 +1,6 @@
+export default {
+  title: 'Notifications',
+  newsletter: "M'inscrire à la Newsletter",
+  notifications: 'Activer les notifications par email',
+  button: 'Valider',
+} as const;
