@@ -1,7 +1,6 @@
-// The screen each route draws. Routes whose screens come with later work draw PendingScreen:
-// replacing an entry here is all it takes to bring a screen in. Every screen but the splash
-// screen is brought in through `lazyScreen`, so that on the web its code loads when its route
-// first opens.
+// The screen each route draws. Screens are brought in through `lazyScreen`, so that on the web
+// their code loads when their route first opens; the splash, the home feed and the two contact
+// steps are still in the first load.
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../Screens/Home/HomeScreen';
@@ -9,7 +8,6 @@ import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
 import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import type { ScreenRouteName } from './Routes';
 
 /** One screen for each route that draws one; screens read their parameters with `useAppRoute`. */
