@@ -21,7 +21,11 @@ const backArrow = () => page.getByRole('button', { name: 'Retour' });
 describe('settings', () => {
   it('the menu shows the user and opens each row; the back arrow returns to it', async () => {
     await openSettings(page);
-    await page.getByText('camille', { exact: true }).waitFor();
+    await page
+      .getByText('camille.martin', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await screenshot(page, 'settings-menu');
     await expectAccessible(page, 'settings menu');
 
