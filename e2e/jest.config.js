@@ -4,6 +4,8 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.e2e.ts'],
+  // The journeys read the services' settings as the build does: from .env, unless the shell sets them.
+  setupFiles: ['<rootDir>/../scripts/jest/loadEnv.js'],
   globalSetup: '<rootDir>/support/globalSetup.ts',
   globalTeardown: '<rootDir>/support/globalTeardown.ts',
   testTimeout: 60000,
