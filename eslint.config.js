@@ -13,7 +13,9 @@ const isTypeOnly = (node) =>
   node.importKind === 'type' ||
   node.exportKind === 'type' ||
   (node.specifiers?.length > 0 &&
-    node.specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type'));
+    node.specifiers.every(
+      (specifier) => specifier.importKind === 'type' || specifier.exportKind === 'type',
+    ));
 const layersPlugin = {
   rules: {
     imports: {
