@@ -50,7 +50,7 @@ export function SpecimenFormView({
   onSubmit,
 }: SpecimenFormViewProps) {
   const { width } = useWindowDimensions();
-  // Pale glyphs tell an empty field; its text stays dark enough to be read (4.5:1).
+  // Pale texts and glyphs tell what is still to choose, as placeholders do.
   const plantColour = plantText ? Colors.darktext : Colors.silver;
   const mapColour = position ? Colors.darktext : Colors.silver;
   return (
@@ -78,7 +78,7 @@ export function SpecimenFormView({
             size={Metrics.icon.small}
             color={plantColour}
           />
-          <Text numberOfLines={1} style={styles.plantText}>
+          <Text numberOfLines={1} style={[styles.plantText, { color: plantColour }]}>
             {plantText ?? t(`${texts}:plant-placeholder`)}
           </Text>
           <Icon name="chevron-right" size={Metrics.icon.small} color={plantColour} />
@@ -91,7 +91,7 @@ export function SpecimenFormView({
           />
           <View style={styles.mapHint}>
             <Icon name="map-pin" size={Metrics.icon.medium} color={mapColour} />
-            <Text numberOfLines={1} style={styles.mapHintText}>
+            <Text numberOfLines={1} style={[styles.mapHintText, { color: mapColour }]}>
               {t(position ? `${texts}:modify-marker-map` : `${texts}:add-marker-map`)}
             </Text>
           </View>
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.whitesmoke,
   },
-  plantText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: Colors.darktext },
+  plantText: { flex: 1, marginHorizontal: 12, fontSize: 16 },
   mapHint: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  mapHintText: { flex: 1, marginLeft: 12, fontSize: 14, color: Colors.darktext },
+  mapHintText: { flex: 1, marginLeft: 12, fontSize: 14 },
   description: { paddingHorizontal: 16 },
   descriptionLabel: { fontWeight: 'bold', color: Colors.darktext, marginBottom: 8 },
   endSpace: { height: 200 },

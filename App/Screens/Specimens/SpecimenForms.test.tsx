@@ -4,7 +4,7 @@ import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, NoAnswer } from '../../Services/Api.types';
 import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
 import { SpecimenFormActions } from '../../Store/SpecimenFormSlice';
-import { Metrics } from '../../Themes';
+import { Colors, Metrics } from '../../Themes';
 import { makeApiResponse, makeSpecimenRecord } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -79,6 +79,29 @@ describe('AddSpecimenScreen', () => {
     expect(description()).toHaveProp('autoCorrect', false);
     expect(mapPicture()).toContain('/static/-2.275038,47.341942,12/');
     expect(saveButton()).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'nothing chosen',
+      steps: [],
+      texts: ['Sélectionner une plante', 'Toucher la carte pour définir son emplacement'],
+      colour: Colors.silver,
+    },
+    {
+      name: 'a plant and a position chosen',
+      steps: [{ plant: ['5', 'Quercus robur'] }, { position: [2.35, 48.85] }],
+      texts: ['Quercus robur', 'Toucher la carte pour modifier son emplacement'],
+      colour: Colors.darktext,
+    },
+  ] as const)('the plant field and the map hint with $name', async ({ steps, texts, colour }) => {
+    const app = await openAdd();
+    for (const step of steps) {
+      await choose(app, ADD, step as Parameters<typeof choose>[2]);
+    }
+    for (const text of texts) {
+      expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    }
   });
 
   it.each([
