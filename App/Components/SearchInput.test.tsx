@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { Colors } from '../Themes/Colors';
 import { SearchInput } from './SearchInput';
 import { clearTelemetry, reportedLabels } from './testing/telemetry';
 
@@ -31,6 +32,22 @@ describe('SearchInput', () => {
     expect(field).toHaveDisplayValue('rosier');
     rerender(<SearchInput value="" onChangeText={() => {}} placeholder="Rechercher" />);
     expect(field).toHaveDisplayValue('');
+  });
+
+  it('draws the focus on its frame, over the border a caller gives it', () => {
+    render(
+      <SearchInput
+        onChangeText={() => {}}
+        placeholder="Rechercher"
+        style={{ borderColor: Colors.silver }}
+      />,
+    );
+    const frame = screen.getByTestId('SEARCH_INPUT');
+    expect(frame).toHaveStyle({ borderColor: Colors.silver });
+    fireEvent(screen.getByPlaceholderText('Rechercher'), 'focus');
+    expect(frame).toHaveStyle({ borderColor: Colors.brand });
+    fireEvent(screen.getByPlaceholderText('Rechercher'), 'blur');
+    expect(frame).toHaveStyle({ borderColor: Colors.silver });
   });
 
   it('reports a press on the field as the search input', () => {

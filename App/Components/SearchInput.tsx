@@ -41,6 +41,8 @@ export function SearchInput({
   const [text, setText] = useState(value ?? '');
   const [callerValue, setCallerValue] = useState(value);
   const field = useRef<NativeTextInput>(null);
+  // The frame shows the focus, in place of the browser's outline around the bare field.
+  const [isFocused, setFocused] = useState(false);
 
   // The caller's value wins whenever it changes; between changes the field follows the typing.
   if (value !== callerValue) {
@@ -68,14 +70,20 @@ export function SearchInput({
       role="none"
       accessible={false}
       focusable={false}
-      style={[styles.frame, style]}
+      style={[styles.frame, style, isFocused && styles.frameFocused]}
     >
       <BareTextInput
         ref={field}
         value={text}
         onChangeText={change}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         placeholder={placeholder}
         aria-label={placeholder}
         role="searchbox"
@@ -107,7 +115,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.whitesmoke,
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
     paddingHorizontal: 12,
   },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: Colors.darktext },
+  frameFocused: { borderColor: Colors.brand },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    color: Colors.darktext,
+    // Chromium still draws its focus ring for a zero-width outline unless the style is set too.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

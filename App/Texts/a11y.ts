@@ -12,8 +12,6 @@ export default {
   logout: 'Se déconnecter',
   'edit-account': 'Modifier mon compte',
   'create-collection': 'Créer une liste',
-  'switch-map-style': 'Changer le fond de carte',
-  'centre-on-user-position': 'Centrer sur ma position',
   'add-favorite': 'Ajouter aux favoris',
   'remove-favorite': 'Retirer des favoris',
   'edit-collection': 'Modifier la liste',

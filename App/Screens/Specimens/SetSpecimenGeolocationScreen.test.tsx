@@ -209,7 +209,7 @@ describe('SetSpecimenGeolocationScreen', () => {
   it('the position button is inert until the position is known, then centres on it', async () => {
     const { user } = await openLocation({ draft: DRAFT });
     cameraMoves.length = 0;
-    const locate = screen.getByRole('button', { name: 'Centrer sur ma position' });
+    const locate = screen.getByRole('button', { name: 'Centrer la carte sur votre position' });
     expect(locate).toBeDisabled();
 
     await act(() => fireEvent(map(), 'userLocationUpdate', TAPPED));
@@ -223,9 +223,9 @@ describe('SetSpecimenGeolocationScreen', () => {
   it('the style button switches between the plain and the satellite map', async () => {
     const { user } = await openLocation();
     expect(map()).toHaveProp('styleId', 'verdalis/plan-local');
-    await user.press(screen.getByRole('button', { name: 'Changer le fond de carte' }));
+    await user.press(screen.getByRole('button', { name: 'Changer le style de la carte' }));
     expect(map()).toHaveProp('styleId', 'mapbox/satellite-v9');
-    await user.press(screen.getByRole('button', { name: 'Changer le fond de carte' }));
+    await user.press(screen.getByRole('button', { name: 'Changer le style de la carte' }));
     expect(map()).toHaveProp('styleId', 'verdalis/plan-local');
   });
 });

@@ -4,20 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionBar } from '../../Components/ActionBar';
 import { Icon } from '../../Components/Icon';
-import { AppMap } from '../../Components/Map/AppMap';
 import type { AppMapHandle, Coordinates } from '../../Components/Map/AppMap.types';
 import { centreOn } from '../../Components/Map/camera';
 import { markerCollection } from '../../Components/Map/markers';
 import { SearchInput, type SearchInputHandle } from '../../Components/SearchInput';
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
-import { DEFAULT_GEOLOCATION, MAPBOX_STYLE_URL } from '../../Config/Constants';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import { UiSettings } from '../../Config/UiSettings';
 import type { Place } from '../../Services/Converters/PlaceConverter';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';
+import { MapButtons } from './MapButtons';
 import { canValidatePosition, samePoint } from './SetSpecimenGeolocationRules';
+import { useQuietTimer } from './useQuietTimer';
 
 export type SetSpecimenGeolocationViewProps = {
   /** The draft's position, chosen earlier in the same form. */
@@ -29,16 +29,6 @@ export type SetSpecimenGeolocationViewProps = {
   onValidate: (coordinates: Coordinates) => void;
   onBack: () => void;
 };
-
-/** Sends the latest text once the typing has paused. */
-function useTrailingDelay(send: (text: string) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => send(text), UiSettings.debounceTimeout);
-  };
-}
 
 const MARKERS_SOURCE = 'markerShapeSource';
 /** How long before a press begins its own blur may come, as browsers order the events. */
@@ -68,7 +58,7 @@ export function SetSpecimenGeolocationView({
   const pressBegan = useRef(0);
   const listClosedAt = useRef(Number.NEGATIVE_INFINITY);
   const closedByPress = () => listClosedAt.current >= pressBegan.current - PRESS_ORDER_MS;
-  const searchLater = useTrailingDelay(onSearch);
+  const searchLater = useQuietTimer(() => onSearch(searchQuery));
 
   // The map arrives after the first frame on the web: centring waits for it.
   useEffect(() => {
@@ -96,29 +86,22 @@ export function SetSpecimenGeolocationView({
     }
   };
 
-  const geolocation = userCoordinates !== undefined;
-
   return (
     <View style={styles.screen}>
-      <AppMap
-        ref={setMap}
-        styleId={satellite ? MAPBOX_STYLE_URL.SATTELITE : MAPBOX_STYLE_URL.DEFAULT}
-        initialCentre={DEFAULT_GEOLOCATION.COORDINATES}
-        initialZoom={DEFAULT_GEOLOCATION.ZOOM}
-        showsUserLocation
-        onUserLocationUpdate={setUserCoordinates}
-        onPress={place}
-        onLongPress={place}
+      <FullScreenMap
+        mapRef={setMap}
+        satellite={satellite}
         markers={{
           sourceId: MARKERS_SOURCE,
           layerId: MARKERS_LAYER,
           shape: markerCollection(coordinates ? [{ key: 'marker', coordinates }] : []),
         }}
-        style={StyleSheet.absoluteFill}
+        onPress={place}
+        onUserLocationUpdate={setUserCoordinates}
       />
       {listShown ? (
         <FlatList
-          style={[styles.places, { paddingTop: top + SEARCH_BAR_SPACE }]}
+          style={[styles.places, { paddingTop: top + BELOW_BAR }]}
           data={places}
           keyExtractor={(item, index) => item.id ?? `place-${index}`}
           keyboardShouldPersistTaps="always"
@@ -137,7 +120,7 @@ export function SetSpecimenGeolocationView({
           )}
         />
       ) : null}
-      <View style={[styles.searchBar, listShown && styles.searchBarOpen, { top: top + 8 }]}>
+      <FloatingBar top={top} style={listShown && styles.searchBarOpen}>
         <TrackedTouchable
           analytics={InteractionLabels.BACK_ICON}
           aria-label={t('a11y:back')}
@@ -155,7 +138,7 @@ export function SetSpecimenGeolocationView({
           placeholder={t('common:search-input-placeholder')}
           onChangeText={(text) => {
             setSearchQuery(text);
-            searchLater(text);
+            searchLater();
           }}
           onFocus={() => setListShown(true)}
           onBlur={() => {
@@ -164,33 +147,18 @@ export function SetSpecimenGeolocationView({
           }}
           style={styles.searchField}
         />
-      </View>
+      </FloatingBar>
       {listShown ? null : (
-        <View style={styles.mapButtons}>
-          <Icon
-            name="map"
-            size={Metrics.icon.medium}
-            color={Colors.darktext}
-            onPress={() => setSatellite((current) => !current)}
-            analytics={InteractionLabels.TOGGLE_MAP_STYLE_ICON}
-            label={t('a11y:switch-map-style')}
-            style={styles.roundButton}
-          />
-          <Icon
-            name="crosshair"
-            size={Metrics.icon.medium}
-            color={geolocation ? Colors.darktext : Colors.silverlight}
-            disabled={!geolocation}
-            onPress={() => {
-              if (map && userCoordinates) {
-                void centreOn(map, userCoordinates);
-              }
-            }}
-            analytics={InteractionLabels.SHOW_USER_LOCATION_ICON}
-            label={t('a11y:centre-on-user-position')}
-            style={[styles.roundButton, styles.lowerButton]}
-          />
-        </View>
+        <MapButtons
+          hasUserPosition={userCoordinates !== undefined}
+          onToggleStyle={() => setSatellite((current) => !current)}
+          onCentreOnUser={() => {
+            if (map && userCoordinates) {
+              void centreOn(map, userCoordinates);
+            }
+          }}
+          style={styles.mapButtons}
+        />
       )}
       <ActionBar
         isHidden={listShown || !canValidatePosition({ coordinates, tapped, startedFromStored })}
@@ -214,24 +182,8 @@ function PlaceSeparator() {
   return <View style={styles.separator} />;
 }
 
-const SEARCH_BAR_SPACE = 8 + 50 + 8;
-const ROUND_BUTTON = 50;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  searchBar: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: Colors.snow,
-  },
   searchBarOpen: { borderColor: Colors.silver },
   searchField: { flex: 1 },
   places: {
@@ -249,14 +201,6 @@ const styles = StyleSheet.create({
     marginLeft: 16 + Metrics.icon.medium + 16,
     backgroundColor: Colors.silverlight,
   },
-  mapButtons: { position: 'absolute', right: 12, bottom: 90 },
-  roundButton: {
-    width: ROUND_BUTTON,
-    height: ROUND_BUTTON,
-    borderRadius: ROUND_BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.snow,
-  },
-  lowerButton: { marginTop: 12 },
+  // Above the action bar.
+  mapButtons: { bottom: 90 },
 });

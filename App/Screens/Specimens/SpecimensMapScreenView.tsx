@@ -2,8 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type FeatherGlyph } from '../../Components/Icon';
-import { AppMap } from '../../Components/Map/AppMap';
+import { Icon } from '../../Components/Icon';
 import type {
   AppMapHandle,
   Coordinates,
@@ -13,11 +12,12 @@ import type {
 import { RemoteImage } from '../../Components/RemoteImage';
 import { SearchInput } from '../../Components/SearchInput';
 import { Text } from '../../Components/Text';
-import { DEFAULT_GEOLOCATION, MAPBOX_STYLE_URL } from '../../Config/Constants';
-import { InteractionLabels, type InteractionLabel } from '../../Config/InteractionLabels';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';
+import { CIRCLE_SIZE, MapButtons, mapShadow } from './MapButtons';
 import { specimenLines } from './specimenLines';
 
 export type SpecimensMapScreenViewProps = {
@@ -46,38 +46,6 @@ const TEXT_KEYS = {
 } as const;
 
 const PANEL_PICTURE_HEIGHT = 150;
-const CIRCLE_SIZE = 44;
-
-function CircleButton({
-  glyph,
-  color,
-  disabled,
-  onPress,
-  analytics,
-  label,
-}: {
-  glyph: FeatherGlyph;
-  color: string;
-  disabled?: boolean;
-  onPress: () => void;
-  analytics: InteractionLabel;
-  label: string;
-}) {
-  return (
-    <View style={styles.circle}>
-      <Icon
-        name={glyph}
-        size={Metrics.icon.medium}
-        color={color}
-        disabled={disabled}
-        onPress={onPress}
-        analytics={analytics}
-        label={label}
-        hitSlop={10}
-      />
-    </View>
-  );
-}
 
 function RefreshButton({
   isFetching,
@@ -177,20 +145,15 @@ export function SpecimensMapScreenView({
   return (
     <View style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor={Colors.snow} />
-      <AppMap
-        ref={mapRef}
-        styleId={satellite ? MAPBOX_STYLE_URL.SATTELITE : MAPBOX_STYLE_URL.DEFAULT}
-        initialCentre={DEFAULT_GEOLOCATION.COORDINATES}
-        initialZoom={DEFAULT_GEOLOCATION.ZOOM}
-        showsUserLocation
-        onUserLocationUpdate={onUserLocationUpdate}
-        onPress={onMapPress}
-        onLongPress={onMapPress}
+      <FullScreenMap
+        mapRef={mapRef}
+        satellite={satellite}
         markers={markers}
+        onPress={onMapPress}
         onMarkerPress={onMarkerPress}
-        style={StyleSheet.absoluteFill}
+        onUserLocationUpdate={onUserLocationUpdate}
       />
-      <View style={[styles.searchBar, { top: top + 8 }]}>
+      <FloatingBar top={top}>
         <Icon
           name="chevron-left"
           size={Metrics.icon.medium}
@@ -207,66 +170,24 @@ export function SpecimensMapScreenView({
           style={styles.search}
         />
         <RefreshButton isFetching={isFetching} hasFailed={hasFailed} onRefresh={onRefresh} />
-      </View>
-      <View style={[styles.circles, { top: top + 8 + 50 + 12 }]}>
-        <CircleButton
-          glyph="map"
-          color={Colors.darktext}
-          onPress={onToggleStyle}
-          analytics={InteractionLabels.TOGGLE_MAP_STYLE_ICON}
-          label={t('a11y:toggle-map-style')}
-        />
-        <CircleButton
-          glyph="crosshair"
-          color={hasUserPosition ? Colors.darktext : Colors.silverlight}
-          disabled={!hasUserPosition}
-          onPress={onCentreOnUser}
-          analytics={InteractionLabels.SHOW_USER_LOCATION_ICON}
-          label={t('a11y:centre-on-user')}
-        />
-      </View>
+      </FloatingBar>
+      <MapButtons
+        hasUserPosition={hasUserPosition}
+        onToggleStyle={onToggleStyle}
+        onCentreOnUser={onCentreOnUser}
+        style={{ top: top + BELOW_BAR }}
+      />
       {selected ? <SpecimenPanel specimen={selected} onPlantPress={onPlantPress} /> : null}
     </View>
   );
 }
 
-const shadow = {
-  shadowColor: Colors.black,
-  shadowOpacity: 0.2,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-} as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.silverlight },
-  searchBar: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.snow,
-    borderRadius: 8,
-    ...shadow,
-  },
   search: { flex: 1 },
   refresh: { width: Metrics.icon.small, alignItems: 'center' },
-  circles: { position: 'absolute', right: 8, gap: 12 },
-  circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    backgroundColor: Colors.snow,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow,
-  },
   panel: { position: 'absolute', left: 8, right: 8, bottom: 8 },
-  panelCard: { backgroundColor: Colors.snow, borderRadius: 8, overflow: 'hidden', ...shadow },
+  panelCard: { backgroundColor: Colors.snow, borderRadius: 8, overflow: 'hidden', ...mapShadow },
   panelTexts: { padding: 12, gap: 4 },
   taxon: { fontWeight: 'bold', fontSize: 16, color: Colors.darktext },
   description: { color: Colors.darktext },
@@ -283,6 +204,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...mapShadow,
   },
 });

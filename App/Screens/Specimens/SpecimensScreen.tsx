@@ -20,6 +20,7 @@ import { SpecimensListActions, SpecimensListSelectors } from '../../Store/Specim
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { HeaderBackArrow } from '../backArrowHeader';
 import { plantCards, type PlantCard } from './plantCards';
 import { SpecimensScreenView } from './SpecimensScreenView';
 import { useQuietTimer } from './useQuietTimer';
@@ -99,16 +100,7 @@ export function SpecimensScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: editionMode ? '' : (collection?.title ?? ''),
-      headerLeft: () => (
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.snow}
-          onPress={navigation.goBack}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-      ),
+      headerLeft: () => <HeaderBackArrow onPress={navigation.goBack} />,
       headerRight: () => (
         <HeaderRight
           isAuthor={isAuthor}
