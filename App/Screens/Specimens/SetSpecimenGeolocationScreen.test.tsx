@@ -192,6 +192,34 @@ describe('SetSpecimenGeolocationScreen', () => {
     expect(validate()).toBeNull();
   });
 
+  // In a browser the press on a row takes the focus off the field, in either order.
+  it.each([
+    { name: 'the focus leaves as the press begins', events: ['blur', 'pressIn'] },
+    { name: 'the press begins before the focus leaves', events: ['pressIn', 'blur'] },
+  ])('a pressed place is chosen when $name', async ({ events }) => {
+    const { user } = await openLocation({}, async () =>
+      placesAnswer('Paris, France', 'Lyon, France'),
+    );
+    await user.type(searchField(), 'Fra', { skipBlur: true });
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+
+    const row = screen.getByRole('button', { name: 'Lyon, France' });
+    for (const event of events) {
+      act(() => fireEvent(event === 'blur' ? searchField() : row, event));
+    }
+    await act(async () => jest.advanceTimersByTime(200));
+    act(() => {
+      fireEvent(row, 'pressOut');
+      fireEvent.press(row);
+    });
+    await settle();
+
+    expect(screen.queryByRole('button', { name: 'Paris, France' })).toBeNull();
+    expect(searchField()).toHaveDisplayValue('Lyon, France');
+    expect(markerPoints()).toEqual([]);
+  });
+
   it('the back glyph with the list open closes the list and stays', async () => {
     const { user, currentRoute } = await openLocation({}, async () =>
       placesAnswer('Paris, France'),

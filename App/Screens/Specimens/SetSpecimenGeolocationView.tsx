@@ -58,6 +58,12 @@ export function SetSpecimenGeolocationView({
   const pressBegan = useRef(0);
   const listClosedAt = useRef(Number.NEGATIVE_INFINITY);
   const closedByPress = () => listClosedAt.current >= pressBegan.current - PRESS_ORDER_MS;
+  // A press on a place takes the focus off the field too: the list stays until the press ends,
+  // so that the place is chosen rather than the map under it.
+  const fieldFocused = useRef(false);
+  const placePressed = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const searchLater = useQuietTimer(() => onSearch(searchQuery));
 
   // The map arrives after the first frame on the web: centring waits for it.
@@ -109,6 +115,15 @@ export function SetSpecimenGeolocationView({
           renderItem={({ item }) => (
             <TrackedTouchable
               analytics={InteractionLabels.SEARCH_PLACE_ROW}
+              onPressIn={() => {
+                placePressed.current = true;
+              }}
+              onPressOut={() => {
+                placePressed.current = false;
+                if (!fieldFocused.current) {
+                  setListShown(false);
+                }
+              }}
               onPress={() => choosePlace(item)}
               style={styles.placeRow}
             >
@@ -140,10 +155,19 @@ export function SetSpecimenGeolocationView({
             setSearchQuery(text);
             searchLater();
           }}
-          onFocus={() => setListShown(true)}
+          onFocus={() => {
+            fieldFocused.current = true;
+            setListShown(true);
+          }}
           onBlur={() => {
+            fieldFocused.current = false;
             listClosedAt.current = Date.now();
-            setListShown(false);
+            clearTimeout(closeTimer.current);
+            closeTimer.current = setTimeout(() => {
+              if (!placePressed.current) {
+                setListShown(false);
+              }
+            }, PRESS_ORDER_MS);
           }}
           style={styles.searchField}
         />

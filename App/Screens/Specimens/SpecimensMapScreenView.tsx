@@ -63,7 +63,8 @@ function RefreshButton({
         aria-disabled
         style={styles.refresh}
       >
-        <ActivityIndicator size="small" color={Colors.brand} />
+        {/* The button says it is busy; the spinner inside is only its picture. */}
+        <ActivityIndicator size="small" color={Colors.brand} aria-hidden />
       </View>
     );
   }
