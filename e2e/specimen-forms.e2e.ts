@@ -20,6 +20,9 @@ let page: Page;
 /** Signs in as the list's author and waits until the modal has gone. */
 async function signInAsAuthor(): Promise<void> {
   page = await journeys.open();
+  // Near the list's garden, as the phone would tell it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ longitude: -2.3103, latitude: 47.3156 });
   // The home tab's first requests are answered before the sign-in's.
   await page.getByRole('tab', { name: 'Accueil' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -121,6 +124,8 @@ describe('specimen forms', () => {
     await screenshot(page, 'select-plant-query');
     await page.getByText('QUERCUS').first().click();
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'add-specimen-plant-chosen');
 
     // The location screen: no marker and no action before the tap.
     await mapPicture().click();
@@ -134,9 +139,35 @@ describe('specimen forms', () => {
     await query.fill('Nantes');
     await page.waitForTimeout(1000);
     expect(await page.getByRole('alert').count()).toBe(0);
-    await expectAccessible(page, 'SetSpecimenGeolocationScreen, places list open');
     await control('DELETE', '/faults');
-    await page.getByRole('button', { name: 'Retour' }).click();
+
+    // The places list, then a place chosen: the map moves, the marker does not come.
+    await query.fill('Saint');
+    const place = page.getByRole('button', { name: 'Saint-Nazaire, Loire-Atlantique, France' });
+    await place.waitFor();
+    await screenshot(page, 'set-geolocation-places');
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, places list open');
+    await place.click();
+    await page.waitForTimeout(1500);
+    expect(await query.inputValue()).toBe('Saint-Nazaire, Loire-Atlantique, France');
+    expect(await validate().isVisible()).toBe(false);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'set-geolocation-place-chosen');
+
+    // The style switch, and the user's position once the browser tells it.
+    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Centrer la carte sur votre position"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByRole('button', { name: 'Centrer la carte sur votre position' }).click();
+    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'set-geolocation-satellite-user');
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, satellite, user located');
+    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
 
     const canvas = await page.locator('.maplibregl-canvas').boundingBox();
     await page.mouse.click(canvas!.x + canvas!.width / 2, canvas!.y + canvas!.height / 2);
@@ -179,6 +210,7 @@ describe('specimen forms', () => {
     });
     await page.getByText('Spécimen ajouté à la liste').waitFor();
     await description().waitFor({ state: 'detached' });
+    await page.getByText('Spécimen ajouté à la liste').waitFor({ state: 'detached' });
 
     // The modification form of the new specimen, as the list opens it.
     const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
@@ -192,6 +224,8 @@ describe('specimen forms', () => {
 
     await description().fill('Près de la mare, au nord, deux troncs');
     await validate().waitFor();
+    await screenshot(page, 'edit-specimen-changed');
+    await expectAccessible(page, 'EditSpecimenScreen, description changed');
     const edited = await sentBody('PUT', () => validate().click());
     expect(edited).toEqual({
       specimen: {

@@ -56,6 +56,23 @@ function fetchedScripts(): Promise<string[]> {
 }
 
 const searchField = () => page.getByPlaceholder('Rechercher');
+
+/** A search in the list, once its answer has come. */
+async function reloadWith(query: string) {
+  await searchField().fill('');
+  await searchField().fill(query);
+  await page.waitForTimeout(700);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Unfolds every folded card shown, once the list's answer has come. */
+async function unfoldCards() {
+  await page.waitForLoadState('networkidle');
+  const folded = page.getByRole('button', { name: /^Afficher (le|les \d+) spécimens?$/ });
+  while ((await folded.count()) > 0) {
+    await folded.first().click();
+  }
+}
 const mapCanvas = () => page.locator('.maplibregl-canvas');
 
 async function mapDrawn() {
@@ -92,6 +109,8 @@ describe("a list's specimens", () => {
       .getByText('Sujet remarquable : circonférence de 3,20 m à 1 m du sol.')
       .first()
       .waitFor();
+    // The plants' pictures in place.
+    await page.waitForLoadState('networkidle');
     await screenshot(page, 'specimens-filled');
     await expectAccessible(page, 'specimens, a card unfolded');
 
@@ -106,7 +125,19 @@ describe("a list's specimens", () => {
     expect(await fetchedScripts()).not.toEqual(
       expect.arrayContaining([expect.stringMatching(/^(SpecimensMapScreen|WebMapView)-/)]),
     );
+    // The map's own request takes its time: the refresh button turns into a spinner meanwhile.
+    await control('POST', '/faults', {
+      service: 'api',
+      method: 'GET',
+      path: SPECIMENS_PATH,
+      delayMs: 3000,
+      times: 1,
+    });
     await page.getByRole('link', { name: /Vue carte/ }).click();
+    await mapCanvas().waitFor();
+    await page.locator('[aria-label="Actualiser les spécimens"][aria-busy="true"]').waitFor();
+    await screenshot(page, 'specimens-map-refreshing');
+    await expectAccessible(page, 'specimens map, refreshing');
     await mapDrawn();
     const fetched = await fetchedScripts();
     expect(fetched).toContainEqual(expect.stringMatching(/^SpecimensMapScreen-/));
@@ -146,6 +177,105 @@ describe("a list's specimens", () => {
     await page.getByRole('link', { name: 'Voir la fiche de la plante' }).click();
     await page.waitForFunction(() => document.title === 'Verdalis – Fiche de la plante');
   });
+
+  it("on the map, the style switch and, once the browser tells it, the user's position", async () => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ longitude: -2.3103, latitude: 47.3156 });
+    await signIn();
+    await openSpecimens();
+    await page.getByRole('link', { name: /Vue carte/ }).click();
+    await mapDrawn();
+    const locate = page.getByRole('button', { name: 'Centrer la carte sur votre position' });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="Centrer la carte sur votre position"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await page.getByRole('img', { name: 'Votre position' }).waitFor();
+    await screenshot(page, 'specimens-map-user-located');
+
+    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
+    await locate.click();
+    await mapDrawn();
+    await screenshot(page, 'specimens-map-satellite');
+    await expectAccessible(page, 'specimens map, satellite, user located');
+  });
+
+  it('the author adds a specimen, finds it in the list and on the map, opens its plant, edits it and deletes it', async () => {
+    const first = 'Chêne isolé au bord du chemin';
+    const edited = 'Chêne isolé au bord du chemin, lierre à couper';
+    await signIn();
+    await openSpecimens();
+    await page.getByText('93 spécimens').waitFor();
+
+    // The add form, with a plant from the picker and a position tapped on the map.
+    await page.getByRole('button', { name: /^Ajouter un spécimen$/i }).click();
+    await page.getByRole('button', { name: 'Sélectionner une plante' }).click();
+    // The list stays below the picker: only what is shown counts.
+    await page.getByRole('searchbox', { name: 'Rechercher' }).fill('quercus robur');
+    await page.getByText(/^\d+ plantes?$/).waitFor();
+    await page
+      .getByText(/^robur$/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Quercus robur' }).waitFor();
+    await page.getByRole('button', { name: /Toucher la carte pour/ }).click();
+    await mapCanvas().waitFor();
+    await page.waitForLoadState('networkidle');
+    const canvas = (await mapCanvas().boundingBox())!;
+    await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height / 2);
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
+    await page.getByPlaceholder('Quelques mots pour en dire plus sur ce spécimen.').fill(first);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'add-specimen-ready');
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByText('Spécimen ajouté à la liste').waitFor();
+
+    // Back on the list, which a new search reloads.
+    await reloadWith('quercus robur');
+    await unfoldCards();
+    const row = page.getByText(first, { exact: true });
+    await row.waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'specimens-new-specimen');
+
+    // Its row opens the map with it selected, and the panel opens its plant.
+    await row.click();
+    await mapDrawn();
+    await page.getByText(first, { exact: true }).last().waitFor();
+    await page.getByRole('heading', { name: 'Quercus robur' }).waitFor();
+    await screenshot(page, 'specimens-map-new-specimen');
+    await page.getByRole('link', { name: 'Voir la fiche de la plante' }).click();
+    await page.waitForFunction(() => document.title === 'Verdalis – Fiche de la plante');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
+
+    // In edition mode its row opens the modification form.
+    await page.getByRole('button', { name: 'Modifier les spécimens' }).click();
+    await page.getByText(first, { exact: true }).click();
+    const description = page.getByPlaceholder('Quelques mots pour en dire plus sur ce spécimen.');
+    expect(await description.inputValue()).toBe(first);
+    await description.fill(edited);
+    await page.getByRole('button', { name: 'Valider' }).click();
+    await page.getByText('Spécimen modifié').waitFor();
+    await reloadWith('quercus robur');
+    await unfoldCards();
+    const editedRow = page.getByText(edited, { exact: true });
+    await editedRow.waitFor();
+
+    // Its bin, in its own row, takes it away, and the server agrees.
+    await editedRow
+      .locator('xpath=ancestor::div[.//*[@aria-label="Supprimer le spécimen"]][1]')
+      .getByRole('button', { name: 'Supprimer le spécimen', exact: true })
+      .click();
+    await editedRow.waitFor({ state: 'detached' });
+    await reloadWith('quercus robur');
+    await unfoldCards();
+    expect(await page.getByText(edited, { exact: true }).count()).toBe(0);
+  }, 120000); // two forms, the picker, the location screen, the map and the plant sheet
 
   it('in edition mode, one of several specimens goes alone and the last one takes its card', async () => {
     await signIn();
