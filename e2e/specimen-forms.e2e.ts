@@ -210,7 +210,8 @@ describe('specimen forms', () => {
     });
     await page.getByText('Spécimen ajouté à la liste').waitFor();
     await description().waitFor({ state: 'detached' });
-    await page.getByText('Spécimen ajouté à la liste').waitFor({ state: 'detached' });
+    // The banner hides itself (it stays in the page, out of sight).
+    await page.locator('[aria-hidden="true"] [role="alert"]').waitFor({ state: 'attached' });
 
     // The modification form of the new specimen, as the list opens it.
     const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
@@ -237,7 +238,7 @@ describe('specimen forms', () => {
     });
     await page.getByText('Spécimen modifié').waitFor();
     await description().waitFor({ state: 'detached' });
-  });
+  }, 120000); // the form in eight states, the picker and the location screen in five
 
   it('a specimen the store does not hold opens an empty modification form', async () => {
     await signInAsAuthor();

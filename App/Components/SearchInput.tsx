@@ -122,6 +122,10 @@ const styles = StyleSheet.create({
   frameFocused: { borderColor: Colors.brand },
   field: {
     flex: 1,
+    // A browser's field is wider than its frame unless told it may shrink: a long text would
+    // run under the clear glyph.
+    minWidth: 0,
+    marginRight: 8,
     alignSelf: 'stretch',
     fontSize: 16,
     color: Colors.darktext,

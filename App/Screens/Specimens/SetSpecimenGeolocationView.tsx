@@ -64,6 +64,15 @@ export function SetSpecimenGeolocationView({
   const placePressed = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  // The press itself ends with the click that follows it, a moment later on the web.
+  const closeListSoon = () => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      if (!placePressed.current && !fieldFocused.current) {
+        setListShown(false);
+      }
+    }, PRESS_ORDER_MS);
+  };
   const searchLater = useQuietTimer(() => onSearch(searchQuery));
 
   // The map arrives after the first frame on the web: centring waits for it.
@@ -120,9 +129,7 @@ export function SetSpecimenGeolocationView({
               }}
               onPressOut={() => {
                 placePressed.current = false;
-                if (!fieldFocused.current) {
-                  setListShown(false);
-                }
+                closeListSoon();
               }}
               onPress={() => choosePlace(item)}
               style={styles.placeRow}
@@ -162,12 +169,7 @@ export function SetSpecimenGeolocationView({
           onBlur={() => {
             fieldFocused.current = false;
             listClosedAt.current = Date.now();
-            clearTimeout(closeTimer.current);
-            closeTimer.current = setTimeout(() => {
-              if (!placePressed.current) {
-                setListShown(false);
-              }
-            }, PRESS_ORDER_MS);
+            closeListSoon();
           }}
           style={styles.searchField}
         />
