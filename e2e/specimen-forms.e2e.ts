@@ -4,6 +4,7 @@
 // list opens them (ADD_SPECIMEN with the list id, EDIT_SPECIMEN with the list and specimen ids).
 import type { Page, Request } from 'playwright-core';
 
+import { styleButton, userPositionButton, userPositionKnown } from './flows/mapButtons';
 import { openFromHome } from './flows/openFromHome';
 import { openSignIn, SAMPLE_USER, submitSignIn, signInModal } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
@@ -155,19 +156,14 @@ describe('specimen forms', () => {
     await screenshot(page, 'set-geolocation-place-chosen');
 
     // The style switch, and the user's position once the browser tells it.
-    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[aria-label="Centrer la carte sur votre position"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
-    await page.getByRole('button', { name: 'Centrer la carte sur votre position' }).click();
+    await styleButton(page).click();
+    await userPositionKnown(page);
+    await userPositionButton(page).click();
     await page.waitForTimeout(1500);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'set-geolocation-satellite-user');
     await expectAccessible(page, 'SetSpecimenGeolocationScreen, satellite, user located');
-    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
+    await styleButton(page).click();
 
     const canvas = await page.locator('.maplibregl-canvas').boundingBox();
     await page.mouse.click(canvas!.x + canvas!.width / 2, canvas!.y + canvas!.height / 2);

@@ -6,6 +6,7 @@
 // the home screen through the application's navigation, as the list screen's button does.
 import type { Page, Request } from 'playwright-core';
 
+import { styleButton, userPositionButton, userPositionKnown } from './flows/mapButtons';
 import { openFromHome } from './flows/openFromHome';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
@@ -185,17 +186,12 @@ describe("a list's specimens", () => {
     await openSpecimens();
     await page.getByRole('link', { name: /Vue carte/ }).click();
     await mapDrawn();
-    const locate = page.getByRole('button', { name: 'Centrer la carte sur votre position' });
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[aria-label="Centrer la carte sur votre position"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    const locate = userPositionButton(page);
+    await userPositionKnown(page);
     await page.getByRole('img', { name: 'Votre position' }).waitFor();
     await screenshot(page, 'specimens-map-user-located');
 
-    await page.getByRole('button', { name: 'Changer le style de la carte' }).click();
+    await styleButton(page).click();
     await locate.click();
     await mapDrawn();
     await screenshot(page, 'specimens-map-satellite');
