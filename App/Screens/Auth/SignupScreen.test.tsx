@@ -148,7 +148,7 @@ describe('SignupScreen', () => {
     expect(reportedLabels()).toContain('SIGNUP_BUTTON');
 
     // A second sending would meet the account the first one is creating.
-    expect(signupButton()).toBeDisabled();
+    await user.press(signupButton());
     fireEvent(field(CONFIRMATION), 'submitEditing');
     expect(api.signup).toHaveBeenCalledTimes(1);
   });

@@ -82,10 +82,10 @@ export function SignupScreenView({
       marked: { ...current.marked, [field]: false },
     }));
 
-  // Not again while the server creates the account: a second sign-up would meet it as taken.
-  const allowed = canSubmit(form) && !isFetching;
+  const allowed = canSubmit(form);
   const submit = () => {
-    if (allowed) {
+    // Not again while the server creates the account: a second sign-up would meet it as taken.
+    if (allowed && !isFetching) {
       onSubmit(normalizeEmail(form.email), form.password, form.password_confirmation);
     }
   };
