@@ -2,16 +2,16 @@
 // the chunk of its screen then. Every lazily loaded screen of the screen table needs a way to be
 // opened below, so a screen brought in later is covered as soon as it lands.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { describeExport, lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
-import { openSettings, openSettingsRow } from './flows/openSettings';
+import { openContactUs, openMood, openSettings, openSettingsRow } from './flows/openSettings';
 import { openSignIn } from './flows/signIn';
 import { openCompletion, openSignup } from './flows/signUp';
 import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
@@ -58,6 +58,8 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   SECURITY: (page) => openSettingsRow(page, 'Sécurité'),
   NOTIFICATIONS: (page) => openSettingsRow(page, 'Notifications'),
   HELP: (page) => openSettingsRow(page, 'Aide'),
+  MOOD: openMood,
+  CONTACT_US: (page) => openContactUs(page),
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
@@ -109,6 +111,21 @@ function fetchedScripts(page: Page): Promise<string[]> {
 
 const journeys = setUpJourneys();
 
+// The search screens share their chunk with the root search context, which the application starts
+// once its first frame is drawn: every first load fetches that chunk, but later than the scripts
+// the page names.
+const rootSearchChunk = chunkOf('SEARCH');
+const onDemand = Object.entries(OPENERS)
+  .map(([route, open]) => ({ route, open }))
+  .filter(({ route }) => chunkOf(route) !== rootSearchChunk);
+
+async function openHome(): Promise<Page> {
+  const page = await journeys.open('/');
+  await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
 describe('screens loaded on demand', () => {
   it('every lazily loaded screen has a chunk of its own and a way to be opened here', () => {
     const routes = [...modules.keys()];
@@ -117,17 +134,22 @@ describe('screens loaded on demand', () => {
     routes.forEach(chunkOf);
   });
 
-  it.each(Object.entries(OPENERS).map(([route, open]) => ({ route, open })))(
+  it.each(onDemand)(
     '$route: its chunk is fetched when the route opens, not before',
     async ({ route, open }) => {
       const chunk = chunkOf(route);
-      const page = await journeys.open('/');
-      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      const page = await openHome();
       expect(await fetchedScripts(page)).not.toContain(chunk);
 
       await open(page);
       expect(await fetchedScripts(page)).toContain(chunk);
     },
   );
+
+  it('the search screens come with the root search, started by the page, not named by it', async () => {
+    const page = await openHome();
+    expect(await fetchedScripts(page)).toContain(rootSearchChunk);
+    const firstLoad = describeExport(DIST_DIR).firstLoad.map((file) => basename(file.path));
+    expect(firstLoad).not.toContain(rootSearchChunk);
+  });
 });

@@ -1,11 +1,9 @@
 // The screen each route draws. Screens are brought in through `lazyScreen`, so that on the web
-// their code loads when their route first opens; the splash, the home feed and the two contact
-// steps are still in the first load.
+// their code loads when their route first opens; only the splash and the home feed are in the
+// first load.
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../Screens/Home/HomeScreen';
-import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
-import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './Routes';
@@ -13,17 +11,18 @@ import type { ScreenRouteName } from './Routes';
 /** One screen for each route that draws one; screens read their parameters with `useAppRoute`. */
 export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 
+// Screens sharing a heavy library come from one module, so that the library travels in one chunk.
+const searchScreens = () => import('../Screens/Search/searchScreens');
+const pictureScreens = () => import('../Screens/Plant/pictureScreens');
+
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
   // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
-  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
-  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
-  SELECTED_FILTER: lazyScreen(
-    () => import('../Screens/Search/SelectedFilterScreen'),
-    'SelectedFilterScreen',
-  ),
+  SEARCH: lazyScreen(searchScreens, 'SearchScreen'),
+  FILTERS: lazyScreen(searchScreens, 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(searchScreens, 'SelectedFilterScreen'),
   PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
   HELP: lazyScreen(() => import('../Screens/Settings/HelpScreen'), 'HelpScreen'),
@@ -31,10 +30,8 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Settings/NotificationsScreen'),
     'NotificationsScreen',
   ),
-  // Loaded with the application until the settings screen that opens them can open them in the
-  // journeys of screens loaded on demand.
-  MOOD: MoodScreen,
-  CONTACT_US: ContactUsScreen,
+  MOOD: lazyScreen(() => import('../Screens/Settings/MoodScreen'), 'MoodScreen'),
+  CONTACT_US: lazyScreen(() => import('../Screens/Settings/ContactUsScreen'), 'ContactUsScreen'),
   SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
   ACCOUNT: lazyScreen(() => import('../Screens/Settings/AccountScreen'), 'AccountScreen'),
 
@@ -49,8 +46,8 @@ export const SCREENS: ScreenTable = {
     'CompleteSignupScreen',
   ),
 
-  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
-  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
+  PLANT: lazyScreen(pictureScreens, 'PlantScreen'),
+  GALLERY: lazyScreen(pictureScreens, 'GalleryScreen'),
   ADD_TO_COLLECTIONS: lazyScreen(
     () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
     'AddToCollectionsScreen',
@@ -80,10 +77,7 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Specimens/EditSpecimenScreen'),
     'EditSpecimenScreen',
   ),
-  SELECT_PLANT: lazyScreen(
-    () => import('../Screens/Specimens/SelectPlantScreen'),
-    'SelectPlantScreen',
-  ),
+  SELECT_PLANT: lazyScreen(searchScreens, 'SelectPlantScreen'),
   SET_SPECIMEN_GEOLOCATION: lazyScreen(
     () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
     'SetSpecimenGeolocationScreen',
