@@ -1,8 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import { SpecimenFormActions, SpecimenFormSelectors } from '../../Store/SpecimenFormSlice';
+import { SpecimenFormActions } from '../../Store/SpecimenFormSlice';
 import { t } from '../../Texts';
 import { canSubmitNewSpecimen } from './SpecimenFormRules';
 import { useSpecimenForm } from './SpecimenFormState';
@@ -11,14 +11,11 @@ import { SpecimenFormView } from './SpecimenFormView';
 /** A new specimen of a list: its plant, its position and a description. */
 export function AddSpecimenScreen() {
   const { params } = useAppRoute<'ADD_SPECIMEN'>();
-  const selectedPlantId = useSelector(SpecimenFormSelectors.selectedPlantId);
-  const selectedPlantTaxon = useSelector(SpecimenFormSelectors.selectedPlantTaxon);
-  const selectedCoordinates = useSelector(SpecimenFormSelectors.selectedCoordinates);
-  const isFetching = useSelector(SpecimenFormSelectors.isFetching);
-  const error = useSelector(SpecimenFormSelectors.error);
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const form = useSpecimenForm(t('addspecimenscreen:title'), '');
+  const { selectedPlantId, selectedPlantTaxon, selectedCoordinates, isFetching, error } =
+    form.draft;
 
   return (
     <SpecimenFormView

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import { SpecimenFormActions, SpecimenFormSelectors } from '../../Store/SpecimenFormSlice';
+import { SpecimenFormActions } from '../../Store/SpecimenFormSlice';
 import { SpecimensSelectors } from '../../Store/SpecimensSlice';
 import { t } from '../../Texts';
 import { canSubmitSpecimenChanges } from './SpecimenFormRules';
@@ -15,15 +15,12 @@ export function EditSpecimenScreen() {
   const { collectionId, specimenId } = params;
   // A specimen missing from the store leaves every field empty.
   const stored = useSelector(SpecimensSelectors.items)[specimenId];
-  const selectedPlantId = useSelector(SpecimenFormSelectors.selectedPlantId);
-  const selectedPlantTaxon = useSelector(SpecimenFormSelectors.selectedPlantTaxon);
-  const selectedCoordinates = useSelector(SpecimenFormSelectors.selectedCoordinates);
-  const isFetching = useSelector(SpecimenFormSelectors.isFetching);
-  const error = useSelector(SpecimenFormSelectors.error);
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const storedDescription = stored?.description ?? '';
   const form = useSpecimenForm(t('editspecimenscreen:title'), storedDescription);
+  const { selectedPlantId, selectedPlantTaxon, selectedCoordinates, isFetching, error } =
+    form.draft;
 
   const plantId = selectedPlantId ?? stored?.plantId;
   const position = selectedCoordinates ?? stored?.coordinates;

@@ -7,12 +7,17 @@ import { useBackArrowHeader } from '../backArrowHeader';
 import { useOnNewSuccess } from '../useOnNewSuccess';
 
 /**
- * What both forms share: the header, an emptied draft on opening, the description with its
- * refusal mark, and the way back once the draft's request succeeds.
+ * What both forms share: the header, an emptied draft on opening and what it then holds, the
+ * description with its refusal mark, and the way back once the draft's request succeeds.
  */
 export function useSpecimenForm(title: string, storedDescription: string) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
+  const selectedPlantId = useSelector(SpecimenFormSelectors.selectedPlantId);
+  const selectedPlantTaxon = useSelector(SpecimenFormSelectors.selectedPlantTaxon);
+  const selectedCoordinates = useSelector(SpecimenFormSelectors.selectedCoordinates);
+  const isFetching = useSelector(SpecimenFormSelectors.isFetching);
+  const error = useSelector(SpecimenFormSelectors.error);
   const inputsFailing = useSelector(SpecimenFormSelectors.inputsFailing);
   const success = useSelector(SpecimenFormSelectors.success);
   const [description, setDescription] = useState(storedDescription);
@@ -35,6 +40,7 @@ export function useSpecimenForm(title: string, storedDescription: string) {
   }, [inputsFailing]);
 
   return {
+    draft: { selectedPlantId, selectedPlantTaxon, selectedCoordinates, isFetching, error },
     description,
     hasDescriptionError,
     changeDescription: (text: string) => {
