@@ -127,6 +127,7 @@ describe('specimen forms', () => {
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'add-specimen-plant-chosen');
+    await expectAccessible(page, 'AddSpecimenScreen, plant chosen');
 
     // The location screen: no marker and no action before the tap.
     await mapPicture().click();
@@ -154,6 +155,7 @@ describe('specimen forms', () => {
     expect(await validate().isVisible()).toBe(false);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'set-geolocation-place-chosen');
+    await expectAccessible(page, 'SetSpecimenGeolocationScreen, place chosen');
 
     // The style switch, and the user's position once the browser tells it.
     await styleButton(page).click();

@@ -190,6 +190,7 @@ describe("a list's specimens", () => {
     await userPositionKnown(page);
     await page.getByRole('img', { name: 'Votre position' }).waitFor();
     await screenshot(page, 'specimens-map-user-located');
+    await expectAccessible(page, 'specimens map, user located');
 
     await styleButton(page).click();
     await locate.click();
@@ -227,6 +228,7 @@ describe("a list's specimens", () => {
     await page.getByPlaceholder('Quelques mots pour en dire plus sur ce spécimen.').fill(first);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'add-specimen-ready');
+    await expectAccessible(page, 'AddSpecimenScreen, ready to submit');
     await page.getByRole('button', { name: 'Valider' }).click();
     await page.getByText('Spécimen ajouté à la liste').waitFor();
 
@@ -237,6 +239,7 @@ describe("a list's specimens", () => {
     await row.waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'specimens-new-specimen');
+    await expectAccessible(page, 'specimens, the new specimen');
 
     // Its row opens the map with it selected, and the panel opens its plant.
     await row.click();
@@ -244,6 +247,7 @@ describe("a list's specimens", () => {
     await page.getByText(first, { exact: true }).last().waitFor();
     await page.getByRole('heading', { name: 'Quercus robur' }).waitFor();
     await screenshot(page, 'specimens-map-new-specimen');
+    await expectAccessible(page, 'specimens map, the new specimen selected');
     await page.getByRole('link', { name: 'Voir la fiche de la plante' }).click();
     await page.waitForFunction(() => document.title === 'Verdalis – Fiche de la plante');
     await page.getByRole('button', { name: 'Retour' }).click();
