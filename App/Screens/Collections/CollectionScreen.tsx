@@ -14,6 +14,7 @@ import type { RootState } from '../../Store/reducers';
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { useListHeader } from './collectionScreenHeader';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
@@ -107,21 +108,7 @@ export function CollectionScreen() {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: openingTitle ?? '',
-      headerLeft: () => (
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.snow}
-          onPress={navigation.goBack}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-      ),
-    });
-  }, [navigation, openingTitle]);
+  useListHeader(openingTitle ?? '');
 
   useEffect(refresh, [refresh]);
 
