@@ -278,8 +278,8 @@ const styles = StyleSheet.create({
   labelError: { color: Colors.wine },
   picture: { alignSelf: 'center' },
   separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.silver,
+    height: 1,
+    backgroundColor: Colors.silverlight,
     marginVertical: 8,
   },
   switchRow: {
