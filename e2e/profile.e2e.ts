@@ -218,6 +218,7 @@ describe('adding a plant to lists', () => {
 
     await openAddToCollectionsOfSheet(page);
     await page.getByText('Supprimer des favoris').waitFor();
+    await banner().waitFor({ state: 'detached' });
     await picturesShown(page);
     await screenshot(page, 'add-to-collections-favourite');
     await expectAccessible(page, 'add to lists, plant a favourite');
