@@ -9,14 +9,24 @@ export type ScriptFile = { path: string; raw: number; gzip: number };
 export type LazyChunk = ScriptFile & { routes: string[] };
 
 const SCREEN_TABLE = join(__dirname, '..', '..', 'App', 'Navigation', 'ScreenTable.ts');
-const LAZY_ENTRY = /([A-Z_]+):\s*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'/g;
+const IMPORT = String.raw`\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)`;
+// `ROUTE: lazyScreen(() => import('module'), ...)`, or `ROUTE: lazyScreen(group, ...)` with
+// `const group = () => import('module')` for screens that share one module.
+const LAZY_ENTRY = new RegExp(String.raw`([A-Z_]+):\s*lazyScreen\(\s*(?:${IMPORT}|(\w+))`, 'g');
+const SHARED_MODULE = new RegExp(String.raw`const\s+(\w+)\s*=\s*${IMPORT}`, 'g');
 
 /** Route name → file name (without extension) of the module its screen is loaded from. */
 export function lazyScreenModules(
   source = readFileSync(SCREEN_TABLE, 'utf8'),
 ): Map<string, string> {
+  const shared = new Map(
+    [...source.matchAll(SHARED_MODULE)].map(([, name, module]) => [name, module]),
+  );
   return new Map(
-    [...source.matchAll(LAZY_ENTRY)].map(([, route, module]) => [route, basename(module)]),
+    [...source.matchAll(LAZY_ENTRY)].flatMap(([, route, module, group]) => {
+      const path = module ?? shared.get(group);
+      return path ? [[route, basename(path)] as const] : [];
+    }),
   );
 }
 
