@@ -251,6 +251,26 @@ describe('adding a plant to lists', () => {
     await banner().getByText(`Plante ajoutée à la liste "${title}"`).waitFor();
   });
 
+  it('a failed page of the lists shows its reason, the favourite mark stays usable', async () => {
+    await signInAs(page);
+    await openPlant(page);
+    await control('POST', '/faults', {
+      service: 'api',
+      method: 'GET',
+      path: '/v1/users/me/collections',
+      status: 500,
+      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
+      times: 1,
+    });
+    await openAddToCollectionsOfSheet(page);
+    await page.getByText('Maintenance en cours').waitFor();
+    expect(await page.getByTestId('COLLECTION_ROW').count()).toBe(0);
+    await screenshot(page, 'add-to-collections-failure');
+    await expectAccessible(page, 'add to lists, failed page');
+    await page.getByText('Ajouter aux favoris').click();
+    await banner().getByText('Plante ajoutée aux favoris').waitFor();
+  });
+
   it('an account without lists sees the favourite mark and "Aucune liste"', async () => {
     await signInAs(page, EMPTY_USER);
     await openPlant(page);
