@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromHome } from './flows/openFromHome';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
-import { openProfileTab } from './flows/userLists';
+import { MAINTENANCE, failNextRead, openProfileTab } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
 import { control, picturesShown, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -129,16 +129,9 @@ describe('a list', () => {
 
     await page.getByTestId('CLOSE_ICON').click();
     await signInModal(page).email.waitFor({ state: 'detached' });
-    await control('POST', '/faults', {
-      service: 'api',
-      method: 'GET',
-      path: `/v1/collections/${OTHER_LIST}`,
-      status: 500,
-      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
-      times: 1,
-    });
+    await failNextRead(`/v1/collections/${OTHER_LIST}`);
     await openFromHome(page, 'COLLECTION', { id: OTHER_LIST });
-    await page.getByText('Maintenance en cours').waitFor();
+    await page.getByText(MAINTENANCE).waitFor();
     await screenshot(page, 'collection-failure');
     await expectAccessible(page, 'list, failed');
     // The list read before stays below in the stack, out of view.

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { ACER_NEGUNDO, openPlant } from './flows/openPlant';
 import { openSignIn, SAMPLE_USER, signInModal } from './flows/signIn';
 import {
+  MAINTENANCE,
+  failNextRead,
   openAddToCollections,
   openAddToCollectionsOfSheet,
   openProfileTab,
@@ -144,16 +146,9 @@ describe('profile', () => {
 
   it('a failed first page shows the server reason in place of the cards', async () => {
     await signInAs(page);
-    await control('POST', '/faults', {
-      service: 'api',
-      method: 'GET',
-      path: '/v1/users/me/collections',
-      status: 500,
-      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
-      times: 1,
-    });
+    await failNextRead('/v1/users/me/collections');
     await openProfileTab(page);
-    await page.getByText('Maintenance en cours').waitFor();
+    await page.getByText(MAINTENANCE).waitFor();
     expect(await cards('COLLECTION_CARD').count()).toBe(0);
     await screenshot(page, 'profile-failure');
     await expectAccessible(page, 'profile, failed page');
@@ -254,16 +249,9 @@ describe('adding a plant to lists', () => {
   it('a failed page of the lists shows its reason, the favourite mark stays usable', async () => {
     await signInAs(page);
     await openPlant(page);
-    await control('POST', '/faults', {
-      service: 'api',
-      method: 'GET',
-      path: '/v1/users/me/collections',
-      status: 500,
-      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
-      times: 1,
-    });
+    await failNextRead('/v1/users/me/collections');
     await openAddToCollectionsOfSheet(page);
-    await page.getByText('Maintenance en cours').waitFor();
+    await page.getByText(MAINTENANCE).waitFor();
     expect(await page.getByTestId('COLLECTION_ROW').count()).toBe(0);
     await screenshot(page, 'add-to-collections-failure');
     await expectAccessible(page, 'add to lists, failed page');
