@@ -1,38 +1,60 @@
 // Plant lists in Chromium against the local services: a visitor reads a list (loading, filled,
-// failed), a signed-in user favours one, creates a list with a picture from the file chooser,
-// lands on it and edits it; a description full of hostile markup shows its text and runs nothing.
+// failed), a signed-in user favours one, creates a list with a picture from the file chooser from
+// the profile's button, corrects what the server refused, lands on it and edits it; a description
+// full of hostile markup shows its text and runs nothing.
 //
-// A visitor opens the list from its card on the home feed. No screen links to the creation yet
-// (the profile's button comes with the profile): that journey, and the other list openings, go
-// through the application's own navigation from the home screen, as a press on a card does.
+// A visitor opens the list from its card on the home feed; the failing list is opened through the
+// application's own navigation from the home screen, as a press on a card does.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { openFromHome } from './flows/openFromHome';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
+import { MAINTENANCE, failNextRead, openProfileTab } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
-import { control, screenshot } from './support/browser';
+import { control, picturesShown, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
 /** A published list of another account, with labels, audiences, an address and a link. */
 const READ_LIST = { id: '353', title: 'Inventaire des arbres de Saint-Nazaire' };
 const OTHER_LIST = '412';
-const PICTURE = join(__dirname, '..', 'App', 'Images', 'fallback-image@3x.png');
+// Not the fallback picture: the chosen picture must be told apart from an empty frame.
+const PICTURE = join(__dirname, '..', 'App', 'Images', 'logo@3x.png');
 
+/** Each piece sets `window.__hacked` to its name if anything of it ever runs. */
 const HOSTILE_DESCRIPTION = [
   '<p>Texte sans danger</p>',
   '<script>window.__hacked = "script"</script>',
   '<img src="x" onerror="window.__hacked = \'onerror\'">',
   '<p onmouseover="window.__hacked = \'handler\'">Survol</p>',
   '<a href="javascript:window.__hacked=\'link\'">lien piégé</a>',
+  '<a href="&#106;ava&#x09;script:window.__hacked=\'encoded\'">lien encodé</a>',
   '<a href="data:text/html,<script>alert(1)</script>">lien de données</a>',
   '<iframe src="https://evil.example" srcdoc="<script>parent.__hacked=\'frame\'</script>"></iframe>',
+  '<object data="javascript:window.__hacked=\'object\'"></object>',
+  '<embed src="javascript:window.__hacked=\'embed\'">',
   '<form action="https://evil.example"><input name="motdepasse"><button>Envoyer</button></form>',
+  '<input autofocus onfocus="window.__hacked=\'autofocus\'">',
+  '<details open ontoggle="window.__hacked=\'toggle\'"><summary>Détails</summary></details>',
   '<svg><script>window.__hacked = "svg"</script></svg>',
+  '<svg onload="window.__hacked=\'svg-load\'"><a xlink:href="javascript:window.__hacked=\'svg-link\'"><text>svg</text></a></svg>',
+  '<div style="background:url(javascript:window.__hacked=\'style\')">Fond</div>',
+  '<meta http-equiv="refresh" content="0;url=javascript:window.__hacked=\'refresh\'">',
+  '<base href="javascript:/">',
+  // Markup that turns hostile only once the browser parses the cleaned text again.
   '<noscript><p title="</noscript><img src=x onerror=window.__hacked=\'noscript\'>"></noscript>',
+  '<noembed><img title="</noembed><img src=x onerror=window.__hacked=\'noembed\'>"></noembed>',
+  '<textarea><img title="</textarea><img src=x onerror=window.__hacked=\'textarea\'>"></textarea>',
   "<math><mtext><table><mglyph><style><img src=x onerror=window.__hacked='math'></style></mglyph></table></mtext></math>",
+  "<form><math><mtext></form><form><mglyph><style></math><img src onerror=window.__hacked='form-math'>",
+  '<svg></p><style><a id="</style><img src=1 onerror=window.__hacked=\'svg-style\'>">',
+  "<template><img src=x onerror=window.__hacked='template'></template>",
 ].join('');
+
+/** What must not stand in a drawn description: elements, then attribute names or values. */
+const HOSTILE_ELEMENTS =
+  'script, iframe, object, embed, form, input, textarea, svg, math, noscript, noembed, style, meta, base, template';
 
 const journeys = setUpJourneys();
 let page: Page;
@@ -51,6 +73,7 @@ async function signIn() {
 
 // The header shows the title too when the list was held before its screen opened.
 const heading = (name: string) => page.getByRole('heading', { name, exact: true }).first();
+const backArrow = () => page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
 const heart = () => page.getByRole('switch', { name: /favoris/ });
 
 describe('a list', () => {
@@ -69,7 +92,7 @@ describe('a list', () => {
       .first()
       .click();
     await page.getByText('Publics visés').waitFor();
-    await screenshot(page, 'collection-loading');
+    await screenshot(page, 'collection-placeholders');
     await expectAccessible(page, 'list, loading');
 
     await heading(READ_LIST.title).waitFor({ timeout: 10000 });
@@ -80,10 +103,11 @@ describe('a list', () => {
     await page
       .getByText("Pour plus d'informations, veuillez contacter l'auteur de cette liste.")
       .waitFor();
-    await page.waitForLoadState('networkidle');
-    await screenshot(page, 'collection-filled');
+    await picturesShown(page);
+    await screenshot(page, 'collection-visitor');
     await page.locator('.verdalis-description').scrollIntoViewIfNeeded();
-    await screenshot(page, 'collection-filled-end');
+    await picturesShown(page);
+    await screenshot(page, 'collection-visitor-description');
     await expectAccessible(page, 'list, filled');
     expect(await page.title()).toBe('Verdalis – Liste');
 
@@ -105,17 +129,10 @@ describe('a list', () => {
 
     await page.getByTestId('CLOSE_ICON').click();
     await signInModal(page).email.waitFor({ state: 'detached' });
-    await control('POST', '/faults', {
-      service: 'api',
-      method: 'GET',
-      path: `/v1/collections/${OTHER_LIST}`,
-      status: 500,
-      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
-      times: 1,
-    });
+    await failNextRead(`/v1/collections/${OTHER_LIST}`);
     await openFromHome(page, 'COLLECTION', { id: OTHER_LIST });
-    await page.getByText('Maintenance en cours').waitFor();
-    await screenshot(page, 'collection-failed');
+    await page.getByText(MAINTENANCE).waitFor();
+    await screenshot(page, 'collection-failure');
     await expectAccessible(page, 'list, failed');
     // The list read before stays below in the stack, out of view.
     expect(await page.getByText('Publics visés').filter({ visible: true }).count()).toBe(0);
@@ -126,23 +143,29 @@ describe('a list', () => {
     await openFromHome(page, 'COLLECTION', { id: READ_LIST.id });
     await heading(READ_LIST.title).waitFor();
     expect(await heart().getAttribute('aria-checked')).toBe('false');
+    // Another's list: the author and the heart, no edit icon and no visibility.
+    await page.getByText('par Espaces verts de Saint-Nazaire').waitFor();
+    expect(await page.getByRole('button', { name: 'Modifier la liste' }).count()).toBe(0);
+    await picturesShown(page);
+    await screenshot(page, 'collection-other');
     await heart().click();
     await page.getByText('Liste ajoutée aux favoris').waitFor();
     expect(await heart().getAttribute('aria-checked')).toBe('true');
-    await screenshot(page, 'collection-favoured');
+    await screenshot(page, 'collection-other-favoured');
     await expectAccessible(page, 'list, favoured, banner shown');
   });
 });
 
 describe('creating and editing a list', () => {
-  it('creates a list with a picture, lands on it, edits it with hostile markup that runs nothing', async () => {
+  it('creates a list with a picture from the profile, corrects a refusal, lands on it and edits it with hostile markup that runs nothing', async () => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
     await signIn();
-    await openFromHome(page, 'CREATE_COLLECTION');
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Créer une liste' }).click();
     const title = page.getByPlaceholder('Titre de la liste');
     await title.waitFor();
     await screenshot(page, 'create-collection-empty');
@@ -150,43 +173,65 @@ describe('creating and editing a list', () => {
     expect(await page.title()).toBe('Verdalis – Créer une liste');
 
     // Public without a picture is refused with the application's own dialog.
-    await page.getByRole('switch', { name: 'Rendre publique cette liste' }).click();
+    const publicSwitch = page.getByRole('switch', { name: 'Rendre publique cette liste' });
+    await publicSwitch.click();
     const refusal = page.getByRole('alertdialog');
     await refusal.waitFor();
     await screenshot(page, 'create-collection-cannot-publish');
     await expectAccessible(page, 'list creation, cannot publish');
     await refusal.getByRole('button').click();
     await refusal.waitFor({ state: 'detached' });
+    expect(await publicSwitch.isChecked()).toBe(false);
 
     await title.fill('Haies du bocage');
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Choisir une photo' }).click(),
-    ]);
+    const frame = page.getByRole('button', { name: 'Choisir une photo' });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), frame.click()]);
     await chooser.setFiles(PICTURE);
+    // The frame shows the chosen picture, as the data address it will be sent as.
+    await frame.locator('img[src^="data:image/png;base64,"]').waitFor({ state: 'attached' });
+    await screenshot(page, 'create-collection-picture');
+
     await page.getByTestId('COLLECTION_CATEGORY_PICKER').click();
     await page.getByRole('dialog').locator('select').selectOption('Liste thématique');
     // The modal layer is a dialog once its entrance has ended.
     await page.locator('[aria-modal="true"]:not([role])').waitFor({ state: 'detached' });
     await expectAccessible(page, 'list creation, category picker open');
     await page.getByRole('button', { name: 'Confirmer' }).click();
-    await page.getByRole('switch', { name: 'Rendre publique cette liste' }).click();
-    expect(
-      await page.getByRole('switch', { name: 'Rendre publique cette liste' }).isChecked(),
-    ).toBe(true);
+    await publicSwitch.click();
+    expect(await publicSwitch.isChecked()).toBe(true);
     await page.getByPlaceholder('Localisation de la liste').fill('Guérande');
-    await page.getByPlaceholder('Site web').fill('https://bocage.example.fr');
+    // A web link without its scheme: the server refuses it.
+    const link = page.getByPlaceholder('Site web');
+    await link.fill('bocage.example.fr');
     await page
       .getByPlaceholder('Quelques mots pour décrire cette liste (sera affichée en gras)')
       .fill('Des haies pour les oiseaux.');
     await screenshot(page, 'create-collection-filled');
     await expectAccessible(page, 'list creation, filled');
 
-    await page.getByTestId('CREATE_COLLECTION_BUTTON').click();
+    const send = page.getByTestId('CREATE_COLLECTION_BUTTON');
+    await send.click();
+    await page.getByText(/Le site web doit être une adresse/).waitFor();
+    // The refused field is marked and the form cannot be sent again until it is edited.
+    await page
+      .locator('[data-testid="ACTION_BAR"][aria-hidden="true"]')
+      .waitFor({ state: 'attached' });
+    await screenshot(page, 'create-collection-server-marks');
+    await expectAccessible(page, 'list creation, refused link');
+
+    await link.fill('https://bocage.example.fr');
+    await page
+      .locator('[data-testid="ACTION_BAR"]:not([aria-hidden="true"])')
+      .waitFor({ state: 'attached' });
+    await send.click();
     await heading('Haies du bocage').waitFor();
     await page.getByText('Visible par tous').waitFor();
     await page.getByText('LISTE THÉMATIQUE').waitFor();
-    await screenshot(page, 'create-collection-landed');
+    // The new list shows the picture that was sent, not the fallback.
+    const listPicture = page.locator('img[src*="/uploads/"]').first();
+    await listPicture.waitFor({ state: 'attached' });
+    await picturesShown(page);
+    await screenshot(page, 'collection-owner');
     await expectAccessible(page, 'new list');
 
     await page.getByRole('button', { name: 'Modifier la liste' }).click();
@@ -195,12 +240,14 @@ describe('creating and editing a list', () => {
     expect(await editTitle.inputValue()).toBe('Haies du bocage');
     // An unchanged list: the bar stays out of sight and out of reach.
     expect(await page.getByTestId('ACTION_BAR').getAttribute('aria-hidden')).toBe('true');
+    await picturesShown(page);
     await screenshot(page, 'edit-collection-unchanged');
     await expectAccessible(page, 'list edit, unchanged');
     await editTitle.fill('Haies champêtres du bocage');
     await page
       .getByPlaceholder('Quelques phrases pour en dire plus sur cette liste')
       .fill(HOSTILE_DESCRIPTION);
+    await screenshot(page, 'edit-collection-changed');
     await expectAccessible(page, 'list edit, changed');
     await page.getByTestId('EDIT_COLLECTION_BUTTON').click();
 
@@ -208,21 +255,31 @@ describe('creating and editing a list', () => {
     await page.getByText('Texte sans danger').waitFor();
     await page.getByText('Survol').hover();
     await page.getByText('lien piégé').click();
+    await page.getByText('lien encodé').click();
+    await page.getByText('Détails').click();
     await page.waitForTimeout(500);
-    await screenshot(page, 'edit-collection-saved-hostile');
+    await page.locator('.verdalis-description').scrollIntoViewIfNeeded();
+    await screenshot(page, 'collection-hostile-description');
     await expectAccessible(page, 'edited list with hostile markup');
 
     expect(await page.evaluate(() => (window as { __hacked?: string }).__hacked)).toBeUndefined();
     expect(dialogs).toEqual([]);
     const description = page.locator('.verdalis-description');
-    expect(
-      await description.locator('script, iframe, form, input, svg, math, noscript, style').count(),
-    ).toBe(0);
+    expect(await description.locator(HOSTILE_ELEMENTS).count()).toBe(0);
     const attributes = await description.evaluate((root) =>
       Array.from(root.querySelectorAll('*')).flatMap((element) =>
         element.getAttributeNames().map((name) => `${name}=${element.getAttribute(name)}`),
       ),
     );
-    expect(attributes.filter((attribute) => /^on|javascript:|data:/i.test(attribute))).toEqual([]);
+    expect(
+      attributes.filter((attribute) => /^(on|style=.*url)|javascript:|data:/i.test(attribute)),
+    ).toEqual([]);
+
+    // Back from the list leads to the profile that opened the creation, not to the form.
+    await backArrow().click();
+    await page.getByRole('heading', { name: 'Mon profil' }).waitFor();
+    expect(await page.getByPlaceholder('Titre de la liste').filter({ visible: true }).count()).toBe(
+      0,
+    );
   });
 });

@@ -6,13 +6,15 @@ import type { Page } from 'playwright-core';
 import { ACER_NEGUNDO, openPlant } from './flows/openPlant';
 import { openSignIn, SAMPLE_USER, signInModal } from './flows/signIn';
 import {
+  MAINTENANCE,
+  failNextRead,
   openAddToCollections,
   openAddToCollectionsOfSheet,
   openProfileTab,
   signInAs,
 } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
-import { animationsSettled, control, screenshot } from './support/browser';
+import { animationsSettled, control, picturesShown, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
 const EMPTY_USER = { email: 'lucas.bernard@verdalis.fr', password: SAMPLE_USER.password };
@@ -58,15 +60,22 @@ async function pageThrough(asked: number[], lastPage: number) {
     await scrollCardsToEnd();
     await page.waitForTimeout(300);
   }
-  // Further scrolls past the last page ask for nothing more.
+  // Further scrolls past the last page ask for nothing more, and the next-page spinner is gone.
   await scrollCardsToEnd();
   await page.waitForTimeout(500);
   expect(asked).toEqual(Array.from({ length: lastPage }, (_, index) => index + 1));
+  await page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden' });
+  await picturesShown(page);
 }
 
 describe('profile', () => {
   it('shows the lists and favourites of a sample user in three tabs, page after page', async () => {
     await signInAs(page);
+    const myPages = recordPages('/v1/users/me/collections');
     const plantPages = recordPages('/v1/bookmarks/plantes');
     const listPages = recordPages('/v1/bookmarks/listes');
 
@@ -92,13 +101,16 @@ describe('profile', () => {
     expect(await cards('COLLECTION_CARD').count()).toBe(4);
     expect(await profileTab('Mes listes').getAttribute('aria-selected')).toBe('true');
     await page.getByRole('button', { name: 'Créer une liste' }).waitFor();
+    await picturesShown(page);
     await screenshot(page, 'profile-my-collections');
     await expectAccessible(page, 'profile, my lists');
+    await pageThrough(myPages, 1);
 
     // Favourite plants: 30 over three pages of 12.
     await profileTab('Plantes favorites').click();
     await cards('FAVORITE_PLANT_CARD').first().waitFor();
     expect(await cards('COLLECTION_CARD').count()).toBe(0);
+    await picturesShown(page);
     await screenshot(page, 'profile-favorite-plants');
     await expectAccessible(page, 'profile, favourite plants');
     await pageThrough(plantPages, 3);
@@ -107,6 +119,8 @@ describe('profile', () => {
     // Favourite lists: 14 over two pages of 10.
     await profileTab('Listes favorites').click();
     await cards('FAVORITE_COLLECTION_CARD').first().waitFor();
+    await picturesShown(page);
+    await screenshot(page, 'profile-favorite-collections');
     await expectAccessible(page, 'profile, favourite lists');
     await pageThrough(listPages, 2);
     await screenshot(page, 'profile-favorite-collections-end');
@@ -122,6 +136,7 @@ describe('profile', () => {
 
     await profileTab('Plantes favorites').click();
     await page.getByText('Aucune plante favorite').waitFor();
+    await screenshot(page, 'profile-empty-favorite-plants');
     await expectAccessible(page, 'profile, no favourite plant');
     await profileTab('Listes favorites').click();
     await page.getByText('Aucune liste favorite de plantes').waitFor();
@@ -131,18 +146,11 @@ describe('profile', () => {
 
   it('a failed first page shows the server reason in place of the cards', async () => {
     await signInAs(page);
-    await control('POST', '/faults', {
-      service: 'api',
-      method: 'GET',
-      path: '/v1/users/me/collections',
-      status: 500,
-      body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
-      times: 1,
-    });
+    await failNextRead('/v1/users/me/collections');
     await openProfileTab(page);
-    await page.getByText('Maintenance en cours').waitFor();
+    await page.getByText(MAINTENANCE).waitFor();
     expect(await cards('COLLECTION_CARD').count()).toBe(0);
-    await screenshot(page, 'profile-error');
+    await screenshot(page, 'profile-failure');
     await expectAccessible(page, 'profile, failed page');
   });
 
@@ -190,9 +198,10 @@ describe('adding a plant to lists', () => {
     });
     await openAddToCollections(page);
     await page.getByText('Ajouter aux favoris').waitFor();
-    await screenshot(page, 'add-to-collections-loading');
+    await screenshot(page, 'add-to-collections-placeholders');
     await expectAccessible(page, 'add to lists, loading');
     await page.getByTestId('COLLECTION_ROW').first().waitFor({ timeout: 10000 });
+    await picturesShown(page);
     await screenshot(page, 'add-to-collections-lists');
     await expectAccessible(page, 'add to lists, lists');
 
@@ -204,6 +213,10 @@ describe('adding a plant to lists', () => {
 
     await openAddToCollectionsOfSheet(page);
     await page.getByText('Supprimer des favoris').waitFor();
+    await banner().waitFor({ state: 'detached' });
+    await picturesShown(page);
+    await screenshot(page, 'add-to-collections-favourite');
+    await expectAccessible(page, 'add to lists, plant a favourite');
   });
 
   it('adds the plant to a list, then warns when it is added again', async () => {
@@ -231,6 +244,19 @@ describe('adding a plant to lists', () => {
     await dialog.getByRole('button', { name: 'Ajouter quand même' }).click();
     await sheet().waitFor();
     await banner().getByText(`Plante ajoutée à la liste "${title}"`).waitFor();
+  });
+
+  it('a failed page of the lists shows its reason, the favourite mark stays usable', async () => {
+    await signInAs(page);
+    await openPlant(page);
+    await failNextRead('/v1/users/me/collections');
+    await openAddToCollectionsOfSheet(page);
+    await page.getByText(MAINTENANCE).waitFor();
+    expect(await page.getByTestId('COLLECTION_ROW').count()).toBe(0);
+    await screenshot(page, 'add-to-collections-failure');
+    await expectAccessible(page, 'add to lists, failed page');
+    await page.getByText('Ajouter aux favoris').click();
+    await banner().getByText('Plante ajoutée aux favoris').waitFor();
   });
 
   it('an account without lists sees the favourite mark and "Aucune liste"', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
+import { Metrics } from '../Themes/Metrics';
 import { lazyComponent } from './lazyComponent';
 import { Text } from './Text';
 
@@ -60,8 +61,8 @@ function failureText(error: string | boolean): string {
   return typeof error === 'string' ? error : t('common:error-list');
 }
 
-function StatusText({ text }: { text: string }) {
-  return <Text style={styles.status}>{text}</Text>;
+function StatusText({ text, across = false }: { text: string; across?: boolean }) {
+  return <Text style={[styles.status, across && styles.statusAcross]}>{text}</Text>;
 }
 
 /** Set once and for all the first time the first page stops loading. */
@@ -149,6 +150,8 @@ export function InfiniteList<Item>({
         mode === 'rows' ? null : (
           <StatusText
             text={mode === 'error' ? failureText(error as string | boolean) : emptyListText}
+            // In place of a horizontal list's rows, the text spans the window and is centred on it.
+            across={Boolean(listProps.horizontal)}
           />
         )
       }
@@ -170,5 +173,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
+  statusAcross: { width: Metrics.width },
   spinner: { paddingVertical: 16 },
 });

@@ -12,7 +12,8 @@ import type {
 } from '../Services/Api.types';
 import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
 import { CollectionsActions } from '../Store/CollectionsSlice';
-import { CreateCollectionActions, type CollectionFormValues } from '../Store/CreateCollectionSlice';
+import type { CollectionFormValues } from '../Store/CollectionFormValues';
+import { CreateCollectionActions } from '../Store/CreateCollectionSlice';
 import { EditCollectionActions } from '../Store/EditCollectionSlice';
 import { failureInputs, failureText, unexpectedAnswerText } from './failureText';
 

@@ -1,3 +1,4 @@
+import type { CollectionFormArguments } from './CollectionFormValues';
 import {
   CreateCollectionActions,
   INITIAL_STATE as CREATE_INITIAL,
@@ -12,7 +13,7 @@ import {
 } from './EditCollectionSlice';
 
 const refused = ['external_link'];
-const createRequest = CreateCollectionActions.request(
+const values: CollectionFormArguments = [
   undefined,
   'Haies',
   'Catalogue',
@@ -21,18 +22,9 @@ const createRequest = CreateCollectionActions.request(
   undefined,
   undefined,
   undefined,
-);
-const editRequest = EditCollectionActions.request(
-  '7',
-  undefined,
-  'Haies',
-  'Catalogue',
-  false,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-);
+];
+const createRequest = CreateCollectionActions.request(...values);
+const editRequest = EditCollectionActions.request('7', ...values);
 
 describe('createCollection slice', () => {
   it.each<{

@@ -1,6 +1,8 @@
 // Reaching the signed-in user's screens: the profile tab and the add-to-lists screen of a sheet.
 import type { Page } from 'playwright-core';
 
+import { control } from '../support/browser';
+
 import { openPlant } from './openPlant';
 import { openSignIn, SAMPLE_USER, signInModal, submitSignIn } from './signIn';
 
@@ -28,4 +30,19 @@ export async function openAddToCollections(page: Page): Promise<void> {
   await signInAs(page);
   await openPlant(page);
   await openAddToCollectionsOfSheet(page);
+}
+
+/** The reason of the server failure that `failNextRead` makes. */
+export const MAINTENANCE = 'Maintenance en cours';
+
+/** The next GET of `path` on the main API fails with the server's reason `MAINTENANCE`. */
+export async function failNextRead(path: string): Promise<void> {
+  await control('POST', '/faults', {
+    service: 'api',
+    method: 'GET',
+    path,
+    status: 500,
+    body: { errors: { messages: [MAINTENANCE], inputs: [] } },
+    times: 1,
+  });
 }

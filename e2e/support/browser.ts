@@ -81,6 +81,11 @@ export function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/** Resolves once every picture of the page has loaded or failed (so shows itself or its fallback). */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
 /** A screenshot for review, taken once entrance animations have ended. */
 export async function screenshot(page: Page, name: string): Promise<Buffer> {
   await animationsSettled(page);

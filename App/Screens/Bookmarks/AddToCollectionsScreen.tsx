@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../Components/Alert';
-import { Icon } from '../../Components/Icon';
-import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { BookmarksActions } from '../../Store/BookmarksActions';
@@ -13,7 +11,7 @@ import { PlantsActions, PlantsSelectors } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { UserCollectionsActions, UserCollectionsSelectors } from '../../Store/UserCollectionsSlice';
 import { t } from '../../Texts';
-import { Colors, Metrics } from '../../Themes';
+import { useListHeader } from '../Collections/collectionScreenHeader';
 import { MY_LISTS, usePagedRecords } from '../Profile/usePagedRecords';
 import { AddToCollectionsScreenView } from './AddToCollectionsScreenView';
 import type { CollectionRowItem } from './CollectionRow';
@@ -36,21 +34,7 @@ export function AddToCollectionsScreen() {
   );
   const { list, records } = usePagedRecords(myCollections, CollectionsSelectors.items);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('addtocollectionsscreen:title'),
-      headerLeft: () => (
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.snow}
-          onPress={navigation.goBack}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-      ),
-    });
-  }, [navigation]);
+  useListHeader(t('addtocollectionsscreen:title'));
 
   const load = useCallback(() => {
     dispatch(UserCollectionsActions.filterByPlantRequest(plantId));

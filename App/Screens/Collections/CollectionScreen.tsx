@@ -14,23 +14,12 @@ import type { RootState } from '../../Store/reducers';
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { useFirstFetchEnded } from '../useFirstFetchEnded';
+import { useListHeader } from './collectionScreenHeader';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
 const NO_RECORD: CollectionEntry = {};
-
-/** Set once and for good when a fetch that was running has ended. */
-function useFirstFetchEnded(isFetching: boolean | undefined): boolean {
-  const [ended, setEnded] = useState(false);
-  const previous = useRef(isFetching);
-  useEffect(() => {
-    if (previous.current && !isFetching) {
-      setEnded(true);
-    }
-    previous.current = isFetching;
-  }, [isFetching]);
-  return ended;
-}
 
 /** The heart's state: set at once by a press, and again whenever the record's flag changes. */
 function useLocalBookmark(recordFlag: boolean | undefined) {
@@ -107,21 +96,7 @@ export function CollectionScreen() {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: openingTitle ?? '',
-      headerLeft: () => (
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.snow}
-          onPress={navigation.goBack}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-      ),
-    });
-  }, [navigation, openingTitle]);
+  useListHeader(openingTitle ?? '');
 
   useEffect(refresh, [refresh]);
 

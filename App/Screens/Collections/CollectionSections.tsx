@@ -252,7 +252,9 @@ export function PlaceholderBadges() {
     <View style={styles.rewards}>
       {[0, 1, 2].map((index) => (
         <View key={index} style={styles.reward}>
-          <PlaceholderBar width={60} height={60} />
+          <View style={styles.badge}>
+            <PlaceholderBar width={60} height={60} />
+          </View>
         </View>
       ))}
     </View>
@@ -310,8 +312,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.silver,
+    height: 1,
+    backgroundColor: Colors.silverlight,
     marginVertical: 12,
   },
   picture: { marginTop: 8, borderRadius: 8, overflow: 'hidden' },

@@ -11,6 +11,7 @@ import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { COLLECTION_CATEGORIES } from '../../Config/Constants';
 import { InteractionLabels, type InteractionLabel } from '../../Config/InteractionLabels';
+import type { CollectionFormArguments } from '../../Store/CollectionFormValues';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import {
@@ -26,16 +27,9 @@ import {
   type TextField,
 } from './collectionFormRules';
 
+/** Called with the eight values, then the given id. */
 export type SubmitCollection = (
-  thumbnail: string | undefined,
-  title: string | undefined,
-  category: string | undefined,
-  isPublished: boolean | undefined,
-  address: string | undefined,
-  externalLink: string | undefined,
-  lead: string | undefined,
-  description: string | undefined,
-  id: string | undefined,
+  ...values: [...CollectionFormArguments, id: string | undefined]
 ) => void;
 
 export type CreateEditCollectionFormProps = FormValues & {
@@ -284,8 +278,8 @@ const styles = StyleSheet.create({
   labelError: { color: Colors.wine },
   picture: { alignSelf: 'center' },
   separator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.silver,
+    height: 1,
+    backgroundColor: Colors.silverlight,
     marginVertical: 8,
   },
   switchRow: {

@@ -1,7 +1,7 @@
 // The rules of the list form, as pure functions of its values: what it starts from, when it may
 // be sent, when the list may be made public, and which fields a refusal marks.
 import { COLLECTION_CATEGORIES } from '../../Config/Constants';
-import type { CollectionFormValues } from '../../Store/CreateCollectionSlice';
+import type { CollectionFormValues } from '../../Store/CollectionFormValues';
 
 export type FormValues = CollectionFormValues;
 

@@ -60,6 +60,8 @@ export function ProfileCardsTab<R>({
     [analytics, card, onPressCard],
   );
   const keyOf = useCallback((item: R, index: number) => card(item).id ?? String(index), [card]);
+  // The cards keep a margin from the window's edges; a text in their place spans the window.
+  const showsCards = !paging.error && (records === undefined || records.length > 0);
   return (
     <View style={styles.list}>
       <InfiniteList
@@ -80,7 +82,7 @@ export function ProfileCardsTab<R>({
         ItemSeparatorComponent={Gap}
         // A horizontal list does not size itself to its cards on the web: it fills the tab.
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={showsCards ? styles.content : styles.contentAcross}
       />
     </View>
   );
@@ -90,5 +92,6 @@ const styles = StyleSheet.create({
   list: { height: CARD_LIST_HEIGHT },
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
+  contentAcross: { paddingVertical: 16 },
   gap: { width: 12 },
 });

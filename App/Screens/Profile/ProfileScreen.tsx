@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -21,6 +21,7 @@ import { UserActions, UserSelectors } from '../../Store/UserSlice';
 import { UserCollectionsActions, UserCollectionsSelectors } from '../../Store/UserCollectionsSlice';
 import { t, type TextKey } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
+import { useFirstFetchEnded } from '../useFirstFetchEnded';
 import { ProfileCardsTab, type CardItem } from './ProfileCardsTab';
 import { ProfileScreenView } from './ProfileScreenView';
 import { MY_LISTS, usePagedRecords } from './usePagedRecords';
@@ -42,19 +43,6 @@ const plantCard = ({ id, taxon, thumbnail }: PlantEntry): CardItem => ({
   text: taxon,
   thumbnail,
 });
-
-/** Set for good the first time the profile stops being fetched. */
-function useLoaded(isFetching: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    if (wasFetching.current && !isFetching) {
-      setLoaded(true);
-    }
-    wasFetching.current = isFetching;
-  }, [isFetching]);
-  return loaded;
-}
 
 /** Asks before signing out; confirmed, the home tab comes first, then the sign-out itself. */
 function confirmLogout(navigation: AppNavigator, logout: () => void) {
@@ -101,7 +89,7 @@ export function ProfileScreen() {
   const username = useSelector(UserSelectors.username);
   const description = useSelector(UserSelectors.description);
   const isFetching = useSelector(UserSelectors.isFetching);
-  const loaded = useLoaded(isFetching);
+  const loaded = useFirstFetchEnded(isFetching);
   const collections = usePagedRecords(myCollections, CollectionsSelectors.items);
   const favoritePlants = usePagedRecords(myFavoritePlants, PlantsSelectors.items);
   const favoriteCollections = usePagedRecords(myFavoriteCollections, CollectionsSelectors.items);
