@@ -79,8 +79,21 @@ export function animationsSettled(page: Page): Promise<void> {
   );
 }
 
-/** A screenshot for review, taken once entrance animations have ended. */
+/**
+ * Resolves once every picture of the page has loaded or failed, or after a few seconds: the local
+ * services draw pictures one after another, so a picture may come well after its screen.
+ */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => Array.from(document.images).every((picture) => picture.complete), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+}
+
+/** A screenshot for review, taken once entrance animations have ended and pictures are in. */
 export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  await picturesSettled(page);
   await animationsSettled(page);
   return page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }
