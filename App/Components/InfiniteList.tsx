@@ -1,10 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Text } from './Text';
+import { useLoaded } from './useLoaded';
 
 export type InfiniteListHandle = { scrollToTop: () => void };
 
@@ -57,19 +58,6 @@ function failureText(error: string | boolean): string {
 
 function StatusText({ text }: { text: string }) {
   return <Text style={styles.status}>{text}</Text>;
-}
-
-/** Set once and for all the first time the first page stops loading. */
-function useLoaded(isFetching: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const [wasFetching, setWasFetching] = useState(isFetching);
-  if (wasFetching !== isFetching) {
-    setWasFetching(isFetching);
-    if (wasFetching) {
-      setLoaded(true);
-    }
-  }
-  return loaded;
 }
 
 /** The one paginated list: placeholders, rows with a next-page footer, empty and error texts. */

@@ -1,6 +1,8 @@
 // Opening a plant's sheet and its gallery as a visitor does, for every journey.
 import type { Page } from 'playwright-core';
 
+import { openSearch } from './openSearch';
+
 /** A plant of the sample data (default seed) with 49 pictures: the sheet shows 5 and "more". */
 export const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo' };
 
@@ -56,6 +58,22 @@ export async function openFromCard(page: Page, record: CardRecord): Promise<void
       payload: { name: 'PLANT', params: { id: card.id, validId: card.validId }, pop: true },
     });
   }, record);
+}
+
+/**
+ * What a visitor does: type the plant's name in the search tab, then press the card that reads
+ * its genus in capitals over the rest of its name.
+ */
+export async function openFromSearch(page: Page, { taxon }: Pick<CardRecord, 'taxon'>) {
+  await openSearch(page);
+  const [genus, ...rest] = taxon.split(' ');
+  await page.getByRole('searchbox', { name: 'Rechercher' }).pressSequentially(taxon);
+  await page
+    .getByTestId('PLANT_CARD')
+    .filter({ has: page.getByText(genus.toUpperCase(), { exact: true }) })
+    .filter({ has: page.getByText(rest.join(' '), { exact: true }) })
+    .first()
+    .click();
 }
 
 const slidePosition = (page: Page) =>
