@@ -107,6 +107,13 @@ describe('the plant sheet', () => {
     await sheetTaxon().getByText(ACCEPTED_GINNALA).waitFor();
     await screenshot(page, 'plant-sheet-synonym');
     await expectAccessible(page, 'plant sheet of a synonym, notice shown');
+
+    // The sheet's lower part: the groups of lists that hold the plant.
+    await page.getByRole('link', { name: "S'INSPIRER", exact: true }).scrollIntoViewIfNeeded();
+    expect(await page.getByRole('link', { name: /^(TROUVER|VISITER|S'INSPIRER)$/ }).count()).toBe(
+      3,
+    );
+    await screenshot(page, 'plant-sheet-lists');
   });
 
   it('a failed fetch shows its reason over the sheet; the plus icon of a visitor opens the sign-in', async () => {

@@ -1,6 +1,7 @@
 // Opening a plant's sheet and its gallery as a visitor does, for every journey.
 import type { Page } from 'playwright-core';
 
+import { animationsSettled } from '../support/browser';
 import { openSearch } from './openSearch';
 
 /** A plant of the sample data (default seed) with 49 pictures: the sheet shows 5 and "more". */
@@ -108,8 +109,15 @@ export async function swipeCarouselLeft(page: Page): Promise<void> {
   const before = await slidePosition(page).getAttribute('aria-label');
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await dragAcrossCarousel(page);
-    await page.waitForTimeout(700);
-    if ((await slidePosition(page).getAttribute('aria-label')) !== before) {
+    // A busy machine snaps late: the dots follow once the slide has settled.
+    const moved = await page
+      .getByRole('img', { name: before ?? '', exact: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) {
+      await animationsSettled(page);
       return;
     }
   }
