@@ -104,6 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BlockedAndroidPermissions,
       googleServicesFile: firebase?.android,
     },
+    // The page is in French (screen readers pick their voice from it), in the brand's colour.
+    web: { ...config.web, lang: 'fr', themeColor: brand },
     plugins: [
       ...(config.plugins ?? []),
       [

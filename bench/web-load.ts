@@ -3,31 +3,18 @@
 // paint in Chromium (median of fresh loads, the CPU at full speed and slowed four times). The
 // export is built with `npm run build:web`, the build that ships; `../shared/bench/measure .`
 // gives the same figures as ratios to a bare Expo app.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE_CONTEXT } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/staticServer';
 import { median } from './support/statistics';
-import { describeExport, type ScriptFile } from './support/webExport';
+import { buildExport, describeExport, sizes, totalOf } from './support/webExport';
 
 const RUNS = 5;
 const CPU_SLOWDOWNS = [1, 4];
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const sizes = ({ raw, gzip }: Pick<ScriptFile, 'raw' | 'gzip'>) =>
-  `${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip`;
-
-function buildExport(): string {
-  const directory = mkdtempSync(join(tmpdir(), 'verdalis-web-load-'));
-  execFileSync('npm', ['run', 'build:web', '--', '--output-dir', directory], { stdio: 'ignore' });
-  return directory;
-}
 
 /** The first contentful paint of one fresh load, in ms from the navigation's start. */
 async function firstPaint(browser: Browser, url: string, slowdown: number): Promise<number> {
@@ -55,10 +42,7 @@ async function firstPaint(browser: Browser, url: string, slowdown: number): Prom
 
 function printSizes(directory: string) {
   const { firstLoad, lazy } = describeExport(directory);
-  const total = firstLoad.reduce(
-    (sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }),
-    { raw: 0, gzip: 0 },
-  );
+  const total = totalOf(firstLoad);
   console.log(`first load: ${firstLoad.length} file(s) ${sizes(total)}`);
   for (const file of firstLoad) {
     console.log(`  ${file.path.padEnd(64)} ${sizes(file)}`);
@@ -93,7 +77,7 @@ async function printFirstPaint(directory: string) {
 }
 
 async function main() {
-  const directory = buildExport();
+  const directory = buildExport('verdalis-web-load-');
   try {
     printSizes(directory);
     await printFirstPaint(directory);

@@ -2,11 +2,11 @@
 // the chunk of its screen then. Every lazily loaded screen of the screen table needs a way to be
 // opened below, so a screen brought in later is covered as soon as it lands.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import { describeExport, lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
@@ -109,6 +109,21 @@ function fetchedScripts(page: Page): Promise<string[]> {
 
 const journeys = setUpJourneys();
 
+// The search screens share their chunk with the root search context, which the application starts
+// once its first frame is drawn: every first load fetches that chunk, but later than the scripts
+// the page names.
+const rootSearchChunk = chunkOf('SEARCH');
+const onDemand = Object.entries(OPENERS)
+  .map(([route, open]) => ({ route, open }))
+  .filter(({ route }) => chunkOf(route) !== rootSearchChunk);
+
+async function openHome(): Promise<Page> {
+  const page = await journeys.open('/');
+  await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
 describe('screens loaded on demand', () => {
   it('every lazily loaded screen has a chunk of its own and a way to be opened here', () => {
     const routes = [...modules.keys()];
@@ -117,17 +132,22 @@ describe('screens loaded on demand', () => {
     routes.forEach(chunkOf);
   });
 
-  it.each(Object.entries(OPENERS).map(([route, open]) => ({ route, open })))(
+  it.each(onDemand)(
     '$route: its chunk is fetched when the route opens, not before',
     async ({ route, open }) => {
       const chunk = chunkOf(route);
-      const page = await journeys.open('/');
-      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      const page = await openHome();
       expect(await fetchedScripts(page)).not.toContain(chunk);
 
       await open(page);
       expect(await fetchedScripts(page)).toContain(chunk);
     },
   );
+
+  it('the search screens come with the root search, started by the page, not named by it', async () => {
+    const page = await openHome();
+    expect(await fetchedScripts(page)).toContain(rootSearchChunk);
+    const firstLoad = describeExport(DIST_DIR).firstLoad.map((file) => basename(file.path));
+    expect(firstLoad).not.toContain(rootSearchChunk);
+  });
 });

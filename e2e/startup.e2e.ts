@@ -22,6 +22,8 @@ describe('start-up', () => {
     await page.getByRole('progressbar').waitFor();
     await screenshot(page, 'startup-splash');
     expect(await page.title()).toBe('Verdalis');
+    // Screen readers read the page in the language it declares.
+    expect(await page.locator('html').getAttribute('lang')).toBe('fr');
     await expectAccessible(page, 'splash, loading');
     // The scan saw the splash, not what follows it.
     expect(await page.getByRole('progressbar').count()).toBe(1);

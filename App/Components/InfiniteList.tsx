@@ -1,11 +1,16 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
+import { lazyComponent } from './lazyComponent';
 import { Text } from './Text';
 import { useLoaded } from './useLoaded';
+
+// Every paged list draws with it, from screens of their own chunks: on the web the library comes
+// in a chunk of its own with the first list, rather than with the first load.
+const FlashList = lazyComponent(() => import('@shopify/flash-list'), 'FlashList', null);
 
 export type InfiniteListHandle = { scrollToTop: () => void };
 

@@ -5,9 +5,10 @@ import { createControlRegistry, RootControlsContext } from '../Components/Search
 import type { SearchState } from '../Components/Search/SearchState';
 import { AlgoliaFiltersSelectors } from '../Store/AlgoliaFiltersSlice';
 
-// The search library comes with this chunk, fetched once the first screen has been drawn.
+// The search library comes with the search screens' chunk, fetched once the first screen has been
+// drawn.
 const RootSearchHost = lazy(async () => ({
-  default: (await import('../Components/Search/RootSearchHost')).RootSearchHost,
+  default: (await import('../Screens/Search/searchScreens')).RootSearchHost,
 }));
 
 type RootSearchProps = {

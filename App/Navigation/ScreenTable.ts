@@ -13,17 +13,18 @@ import type { ScreenRouteName } from './Routes';
 /** One screen for each route that draws one; screens read their parameters with `useAppRoute`. */
 export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 
+// Screens sharing a heavy library come from one module, so that the library travels in one chunk.
+const searchScreens = () => import('../Screens/Search/searchScreens');
+const pictureScreens = () => import('../Screens/Plant/pictureScreens');
+
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 
   // The first screen of the first tab: drawn at once on the first load.
   HOME: HomeScreen,
-  SEARCH: lazyScreen(() => import('../Screens/Search/SearchScreen'), 'SearchScreen'),
-  FILTERS: lazyScreen(() => import('../Screens/Search/FiltersScreen'), 'FiltersScreen'),
-  SELECTED_FILTER: lazyScreen(
-    () => import('../Screens/Search/SelectedFilterScreen'),
-    'SelectedFilterScreen',
-  ),
+  SEARCH: lazyScreen(searchScreens, 'SearchScreen'),
+  FILTERS: lazyScreen(searchScreens, 'FiltersScreen'),
+  SELECTED_FILTER: lazyScreen(searchScreens, 'SelectedFilterScreen'),
   PROFILE: lazyScreen(() => import('../Screens/Profile/ProfileScreen'), 'ProfileScreen'),
   SETTINGS: lazyScreen(() => import('../Screens/Settings/SettingsScreen'), 'SettingsScreen'),
   HELP: lazyScreen(() => import('../Screens/Settings/HelpScreen'), 'HelpScreen'),
@@ -49,8 +50,8 @@ export const SCREENS: ScreenTable = {
     'CompleteSignupScreen',
   ),
 
-  PLANT: lazyScreen(() => import('../Screens/Plant/PlantScreen'), 'PlantScreen'),
-  GALLERY: lazyScreen(() => import('../Screens/Plant/GalleryScreen'), 'GalleryScreen'),
+  PLANT: lazyScreen(pictureScreens, 'PlantScreen'),
+  GALLERY: lazyScreen(pictureScreens, 'GalleryScreen'),
   ADD_TO_COLLECTIONS: lazyScreen(
     () => import('../Screens/Bookmarks/AddToCollectionsScreen'),
     'AddToCollectionsScreen',
@@ -80,10 +81,7 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Specimens/EditSpecimenScreen'),
     'EditSpecimenScreen',
   ),
-  SELECT_PLANT: lazyScreen(
-    () => import('../Screens/Specimens/SelectPlantScreen'),
-    'SelectPlantScreen',
-  ),
+  SELECT_PLANT: lazyScreen(searchScreens, 'SelectPlantScreen'),
   SET_SPECIMEN_GEOLOCATION: lazyScreen(
     () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
     'SetSpecimenGeolocationScreen',

@@ -1,22 +1,52 @@
 // What a web export holds: the JavaScript its page loads first, the chunks it loads later, and
 // the route whose screen each chunk brings (the screen table names each lazily loaded module, and
 // Metro names a module's chunk after the module's file).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export type ScriptFile = { path: string; raw: number; gzip: number };
+type Sizes = Pick<ScriptFile, 'raw' | 'gzip'>;
+
+/** The web export as it ships (`npm run build:web`), in a new temporary folder. */
+export function buildExport(prefix: string): string {
+  const directory = mkdtempSync(join(tmpdir(), prefix));
+  execFileSync('npm', ['run', 'build:web', '--', '--output-dir', directory], { stdio: 'ignore' });
+  return directory;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const sizes = ({ raw, gzip }: Sizes) =>
+  `${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip`;
+
+export const totalOf = (files: readonly Sizes[]): Sizes =>
+  files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
 export type LazyChunk = ScriptFile & { routes: string[] };
 
 const SCREEN_TABLE = join(__dirname, '..', '..', 'App', 'Navigation', 'ScreenTable.ts');
-const LAZY_ENTRY = /([A-Z_]+):\s*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'/g;
+const IMPORT = String.raw`\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)`;
+// `ROUTE: lazyScreen(() => import('module'), ...)`, or `ROUTE: lazyScreen(group, ...)` with
+// `const group = () => import('module')` for screens that share one module.
+const LAZY_ENTRY = new RegExp(String.raw`([A-Z_]+):\s*lazyScreen\(\s*(?:${IMPORT}|(\w+))`, 'g');
+const SHARED_MODULE = new RegExp(String.raw`const\s+(\w+)\s*=\s*${IMPORT}`, 'g');
 
 /** Route name → file name (without extension) of the module its screen is loaded from. */
 export function lazyScreenModules(
   source = readFileSync(SCREEN_TABLE, 'utf8'),
 ): Map<string, string> {
+  const shared = new Map(
+    [...source.matchAll(SHARED_MODULE)].map(([, name, module]) => [name, module]),
+  );
   return new Map(
-    [...source.matchAll(LAZY_ENTRY)].map(([, route, module]) => [route, basename(module)]),
+    [...source.matchAll(LAZY_ENTRY)].flatMap(([, route, module, group]) => {
+      const path = module ?? shared.get(group);
+      return path ? [[route, basename(path)] as const] : [];
+    }),
   );
 }
 
@@ -33,7 +63,7 @@ function filesBelow(directory: string): string[] {
   });
 }
 
-function scriptFile(root: string, path: string): ScriptFile {
+export function scriptFile(root: string, path: string): ScriptFile {
   const bytes = readFileSync(path);
   // Level 9, each file on its own, as a server would send it.
   return {

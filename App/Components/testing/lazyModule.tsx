@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { Text } from '../../Components/Text';
+import { Text } from '../Text';
 
 export function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
 }
 
-/** A screen module whose loading ends only when the test says so. */
+/** A module whose loading ends only when the test says so. */
 export function controlledModule() {
   let resolve: (module: { Greeting: typeof Greeting }) => void = () => {};
   const load = jest.fn(
