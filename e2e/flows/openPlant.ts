@@ -10,9 +10,9 @@ export const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo'
 export type CardRecord = { id: string; validId: string; taxon: string };
 
 /**
- * What a result card does: store the card's record, then open the sheet in the home tab's stack.
- * Until a screen with cards is in the application, the journey reaches the store and the home
- * stack through React's tree of the page.
+ * What a screen holding a partial record does (a specimen's plant, a home card): store the record,
+ * then open the sheet in the home tab's stack, reached with the store through React's tree of the
+ * page. `openFromSearch` presses a real result card.
  */
 export async function openFromCard(page: Page, record: CardRecord): Promise<void> {
   // The local services draw the home feed's pictures in the one process that also answers the
