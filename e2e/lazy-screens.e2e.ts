@@ -11,7 +11,7 @@ import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
-import { openSettings, openSettingsRow } from './flows/openSettings';
+import { openContactUs, openMood, openSettings, openSettingsRow } from './flows/openSettings';
 import { openSignIn } from './flows/signIn';
 import { openCompletion, openSignup } from './flows/signUp';
 import { openAddToCollections, openProfileTab, signInAs } from './flows/userLists';
@@ -58,6 +58,8 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   SECURITY: (page) => openSettingsRow(page, 'Sécurité'),
   NOTIFICATIONS: (page) => openSettingsRow(page, 'Notifications'),
   HELP: (page) => openSettingsRow(page, 'Aide'),
+  MOOD: openMood,
+  CONTACT_US: (page) => openContactUs(page),
   RESET_PASSWORD: async (page) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();

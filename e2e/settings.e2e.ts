@@ -61,6 +61,15 @@ describe('settings', () => {
     const organization = page.getByPlaceholder('Nom de votre entreprise');
     await organization.waitFor();
     expect(await button('Sauvegarder le profil').count()).toBe(0);
+    // Each field ends within the screen's margin of 16.
+    for (const placeholder of [
+      "Nom d'utilisateur (unique)",
+      'Adresse électronique',
+      'Nom de votre entreprise',
+    ]) {
+      const box = await page.getByPlaceholder(placeholder).boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390 - 16);
+    }
     await screenshot(page, 'account-given');
     await expectAccessible(page, 'account, given values');
 

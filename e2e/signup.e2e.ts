@@ -12,7 +12,7 @@ import {
   submitSignup,
 } from './flows/signUp';
 import { expectAccessible } from './support/accessibility';
-import { screenshot } from './support/browser';
+import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
@@ -71,6 +71,33 @@ describe('sign-up', () => {
     await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
     await page.waitForFunction(() => document.title === 'Verdalis – Mon profil');
     expect(await page.getByPlaceholder('Adresse électronique').count()).toBe(0);
+  });
+
+  it('while the sign-up runs the button is busy and a second press sends nothing', async () => {
+    await control('POST', '/faults', {
+      service: 'api',
+      method: 'POST',
+      path: '/auth/sign_up',
+      delayMs: 3000,
+      times: 1,
+    });
+    const signups: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/auth/sign_up')) {
+        signups.push(request.url());
+      }
+    });
+    const form = signupForm(page);
+    await submitSignup(page, newAddress());
+
+    await page.locator('[data-testid="SIGNUP_BUTTON"][aria-busy="true"]').waitFor();
+    await form.submit.click();
+    await form.confirmation.press('Enter');
+    await screenshot(page, 'signup-busy');
+    await expectAccessible(page, 'sign-up, busy');
+
+    await completionForm(page).submit.waitFor();
+    expect(signups).toHaveLength(1);
   });
 
   it('an address already taken is refused and its field marked', async () => {

@@ -116,6 +116,12 @@ describe('ActionBar', () => {
     expect(action.onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the name of a busy action while its spinner is drawn', () => {
+    render(<ActionBar actions={[save(true)]} />);
+    expect(screen.getByRole('button', { name: 'Enregistrer', busy: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+  });
+
   it('rises above the keyboard less the tab bar when its distance is unknown', () => {
     const keyboard = fakeKeyboard();
     render(<ActionBar actions={[save()]} />);

@@ -98,10 +98,12 @@ export function ActionBar({ actions = [], isHidden = false }: ActionBarProps) {
             onPress={action.onPress}
             disabled={isHidden || action.isLoading}
             aria-busy={action.isLoading || undefined}
+            // The spinner takes the text's place: the button keeps its name meanwhile.
+            aria-label={action.text}
             style={styles.action}
           >
             {action.isLoading ? (
-              <ActivityIndicator size="small" color={Colors.snow} />
+              <ActivityIndicator size="small" color={Colors.snow} aria-hidden />
             ) : (
               <Text numberOfLines={2} style={styles.label}>
                 {action.text}

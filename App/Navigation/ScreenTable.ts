@@ -1,11 +1,9 @@
 // The screen each route draws. Screens are brought in through `lazyScreen`, so that on the web
-// their code loads when their route first opens; the splash, the home feed and the two contact
-// steps are still in the first load.
+// their code loads when their route first opens; only the splash and the home feed are in the
+// first load.
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../Screens/Home/HomeScreen';
-import { ContactUsScreen } from '../Screens/Settings/ContactUsScreen';
-import { MoodScreen } from '../Screens/Settings/MoodScreen';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './Routes';
@@ -32,10 +30,8 @@ export const SCREENS: ScreenTable = {
     () => import('../Screens/Settings/NotificationsScreen'),
     'NotificationsScreen',
   ),
-  // Loaded with the application until the settings screen that opens them can open them in the
-  // journeys of screens loaded on demand.
-  MOOD: MoodScreen,
-  CONTACT_US: ContactUsScreen,
+  MOOD: lazyScreen(() => import('../Screens/Settings/MoodScreen'), 'MoodScreen'),
+  CONTACT_US: lazyScreen(() => import('../Screens/Settings/ContactUsScreen'), 'ContactUsScreen'),
   SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
   ACCOUNT: lazyScreen(() => import('../Screens/Settings/AccountScreen'), 'AccountScreen'),
 

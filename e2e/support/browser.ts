@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Feedback, PasswordReset } from '../../local-services/src/api/types';
+
 import { ARTIFACTS_DIR, CONTROL_URL, WEB_URL } from './settings';
 
 /** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. */
@@ -109,4 +111,16 @@ export async function control(method: 'POST' | 'DELETE', path: string, body: unk
     throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
   }
   return response;
+}
+
+/** What the application sent that the local services keep since their last reset. */
+export async function sentRecords(): Promise<{
+  feedbacks: Feedback[];
+  passwordResets: PasswordReset[];
+}> {
+  const response = await fetch(`${CONTROL_URL}/records`);
+  if (!response.ok) {
+    throw new Error(`control GET /records: ${response.status} ${await response.text()}`);
+  }
+  return response.json();
 }

@@ -1,14 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselLayout } from 'react-native-reanimated-carousel';
 
 import { Metrics } from '../../Themes/Metrics';
-import {
-  CarouselCardView,
-  DEFAULT_CARD_HEIGHT,
-  DEFAULT_CARD_WIDTH,
-  LEFT_MARGIN,
-  type CardsCarouselProps,
-} from './CarouselCardView';
+import { cardsLayout, LEFT_MARGIN, type CardsCarouselProps } from './CarouselCardView';
 
 /** How far each card behind the current one peeks out of the stack. */
 const STACK_PEEK = 18;
@@ -23,34 +16,24 @@ const STACKED: CarouselLayout = {
 };
 
 /** iOS: the cards drawn as a stack, each following one peeking out, one card per swipe. */
-export function CardsCarousel({
-  data,
-  height = DEFAULT_CARD_HEIGHT,
-  width = DEFAULT_CARD_WIDTH,
-  analytics,
-}: CardsCarouselProps) {
-  if (data.length === 0) {
+export function CardsCarousel(props: CardsCarouselProps) {
+  const layout = cardsLayout(props);
+  if (!layout) {
     return null;
   }
   return (
     <Carousel
-      data={[...data]}
+      data={[...props.data]}
       loop={false}
       snapMode="page"
-      itemSize={width + LEFT_MARGIN}
-      style={{ width: Metrics.width, height }}
+      itemSize={layout.width + LEFT_MARGIN}
+      style={{ width: Metrics.width, height: layout.height }}
       layout={STACKED}
       onConfigurePanGesture={(gesture) => {
         // A vertical drag scrolls the feed; only a horizontal one moves the cards.
         gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
       }}
-      renderItem={({ item }) => (
-        <View style={styles.slot}>
-          <CarouselCardView {...item} width={width} height={height} analytics={analytics} />
-        </View>
-      )}
+      renderItem={({ item, index }) => layout.renderCard(item, index)}
     />
   );
 }
-
-const styles = StyleSheet.create({ slot: { paddingLeft: LEFT_MARGIN } });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InteractionLabel } from '../../Config/InteractionLabels';
@@ -64,7 +64,36 @@ export const CarouselCardView = memo(function Card({
   );
 });
 
+export type CardsLayout = {
+  width: number;
+  height: number;
+  /** One card in its slot of the row: the row's left margin, then the card. */
+  renderCard: (card: CarouselCard, index: number) => ReactElement;
+};
+
+/** The cards' size with the defaults filled in and how each is drawn; none without cards. */
+export function cardsLayout({
+  data,
+  height = DEFAULT_CARD_HEIGHT,
+  width = DEFAULT_CARD_WIDTH,
+  analytics,
+}: CardsCarouselProps): CardsLayout | undefined {
+  if (data.length === 0) {
+    return undefined;
+  }
+  return {
+    width,
+    height,
+    renderCard: (card, index) => (
+      <View key={index} style={styles.slot}>
+        <CarouselCardView {...card} width={width} height={height} analytics={analytics} />
+      </View>
+    ),
+  };
+}
+
 const styles = StyleSheet.create({
+  slot: { paddingLeft: LEFT_MARGIN },
   card: {
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { LogoHeading } from '../../Components/LogoHeading';
-import { MessageBanner } from '../../Components/MessageBanner';
 import { Picker } from '../../Components/Picker';
 import { Switch } from '../../Components/Switch';
 import { Text } from '../../Components/Text';
@@ -12,6 +10,8 @@ import { PROFILE_TYPES } from '../../Config/Constants';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
+import { AuthFrame } from './AuthFrame';
+import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
 export type CompleteSignupScreenViewProps = {
@@ -56,24 +56,8 @@ export function CompleteSignupScreenView({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.upper}>
-        <LogoHeading />
-      </View>
-
-      <View style={styles.messageArea}>
-        {error ? (
-          <MessageBanner type="error">
-            <Text numberOfLines={2} style={styles.errorText}>
-              {error}
-            </Text>
-          </MessageBanner>
-        ) : null}
-      </View>
+    <AuthFrame>
+      <AuthMessageArea error={error} />
 
       <View style={styles.form}>
         <TextInput
@@ -121,23 +105,11 @@ export function CompleteSignupScreenView({
           style={styles.button}
         />
       </View>
-      <View style={styles.lower} />
-    </ScrollView>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  upper: {
-    flexGrow: 1,
-    minHeight: 160,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 24,
-  },
-  messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
-  errorText: { color: Colors.wine, fontWeight: 'bold' },
   form: { alignItems: 'center' },
   // As wide as the text field above it, which fills the form's width by itself.
   picker: { marginTop: 12, alignSelf: 'stretch' },
@@ -151,5 +123,4 @@ const styles = StyleSheet.create({
   newsText: { fontSize: 12, fontWeight: 'bold', textAlign: 'right', color: Colors.darktext },
   switch: { transform: [{ scale: SWITCH_SCALE }] },
   button: { marginTop: 28 },
-  lower: { flexGrow: 1, minHeight: 100 },
 });

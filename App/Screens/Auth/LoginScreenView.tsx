@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the field's handle
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { Icon } from '../../Components/Icon';
-import { LogoHeading } from '../../Components/LogoHeading';
-import { MessageBanner } from '../../Components/MessageBanner';
-import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
-import { Colors, Metrics } from '../../Themes';
+import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
+import { AuthMessageArea } from './AuthMessageArea';
 
 export type LoginScreenViewProps = {
   inputsFailing?: readonly string[];
@@ -96,34 +93,21 @@ export function LoginScreenView({
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthFrame
+      corner={{
+        icon: 'x-circle',
+        label: t('a11y:close'),
+        analytics: InteractionLabels.CLOSE_ICON,
+        onPress: onClose,
+      }}
+      otherForm={{
+        question: t('loginscreen:signup-text'),
+        link: t('loginscreen:signup-link'),
+        analytics: InteractionLabels.SIGNUP_LINK,
+        onPress: onSignup,
+      }}
     >
-      <Icon
-        name="x-circle"
-        size={Metrics.icon.large}
-        color={Colors.brand}
-        onPress={onClose}
-        analytics={InteractionLabels.CLOSE_ICON}
-        label={t('a11y:close')}
-        hitSlop={12}
-        style={styles.close}
-      />
-      <View style={styles.upper}>
-        <LogoHeading />
-      </View>
-
-      <View style={styles.messageArea}>
-        {error ? (
-          <MessageBanner type="error">
-            <Text numberOfLines={2} style={styles.errorText}>
-              {error}
-            </Text>
-          </MessageBanner>
-        ) : null}
-      </View>
+      <AuthMessageArea error={error} />
 
       <View style={styles.form}>
         <TextInput
@@ -182,43 +166,13 @@ export function LoginScreenView({
           style={styles.linkGap}
         />
       </View>
-
-      <View style={styles.lower}>
-        <Text style={styles.signupText}>{t('loginscreen:signup-text')}</Text>
-        <AuthLink
-          text={t('loginscreen:signup-link')}
-          analytics={InteractionLabels.SIGNUP_LINK}
-          onPress={onSignup}
-          style={styles.linkGap}
-        />
-      </View>
-    </ScrollView>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  close: { position: 'absolute', left: 12, top: 20, zIndex: 1 },
-  upper: {
-    flexGrow: 1,
-    minHeight: 160,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 24,
-  },
-  messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
-  errorText: { color: Colors.wine, fontWeight: 'bold' },
   form: { alignItems: 'center' },
   fieldGap: { marginTop: 12 },
   button: { marginTop: 28 },
   linkGap: { marginTop: 16 },
-  lower: {
-    flexGrow: 1,
-    minHeight: 100,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingTop: 24,
-  },
-  signupText: { color: Colors.silver, fontSize: 14 },
 });

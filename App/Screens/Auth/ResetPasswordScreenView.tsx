@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { Icon } from '../../Components/Icon';
-import { LogoHeading } from '../../Components/LogoHeading';
-import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
@@ -12,7 +10,9 @@ import { useAnimatedTarget } from '../../Components/useAnimatedValue';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
-import { Colors, Metrics } from '../../Themes';
+import { Colors } from '../../Themes';
+import { AuthFrame } from './AuthFrame';
+import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
 export type ResetPasswordScreenViewProps = {
@@ -76,27 +76,20 @@ function ResetForm({
 
   return (
     <>
-      <View style={styles.messageArea}>
-        {error ? (
-          <MessageBanner type="error">
-            <Text numberOfLines={2} style={styles.errorText}>
-              {error}
+      <AuthMessageArea error={error}>
+        {newAccountSuggested ? (
+          <TrackedTouchable
+            analytics={InteractionLabels.CREATE_ACCOUNT_LINK}
+            onPress={onCreateAccount}
+            role="link"
+            style={styles.suggestion}
+          >
+            <Text numberOfLines={1} style={styles.suggestionText}>
+              {t('resetpasswordscreen:create-account-suggestion')}
             </Text>
-            {newAccountSuggested ? (
-              <TrackedTouchable
-                analytics={InteractionLabels.CREATE_ACCOUNT_LINK}
-                onPress={onCreateAccount}
-                role="link"
-                style={styles.suggestion}
-              >
-                <Text numberOfLines={1} style={styles.suggestionText}>
-                  {t('resetpasswordscreen:create-account-suggestion')}
-                </Text>
-              </TrackedTouchable>
-            ) : null}
-          </MessageBanner>
+          </TrackedTouchable>
         ) : null}
-      </View>
+      </AuthMessageArea>
       <View style={styles.form}>
         <TextInput
           iconName="mail"
@@ -139,44 +132,20 @@ export function ResetPasswordScreenView({
   ...form
 }: ResetPasswordScreenViewProps) {
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthFrame
+      corner={{
+        icon: 'chevron-left',
+        label: t('a11y:back'),
+        analytics: InteractionLabels.BACK_ICON,
+        onPress: onBack,
+      }}
     >
-      <Icon
-        name="chevron-left"
-        size={Metrics.icon.large}
-        color={Colors.brand}
-        onPress={onBack}
-        analytics={InteractionLabels.BACK_ICON}
-        label={t('a11y:back')}
-        hitSlop={12}
-        style={styles.back}
-      />
-      <View style={styles.upper}>
-        <LogoHeading />
-      </View>
       {success ? <Confirmation onOpenMail={onOpenMail} /> : <ResetForm {...form} />}
-      <View style={styles.lower} />
-    </ScrollView>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  back: { position: 'absolute', left: 12, top: 20, zIndex: 1 },
-  upper: {
-    flexGrow: 1,
-    minHeight: 160,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 24,
-  },
-  lower: { flexGrow: 1, minHeight: 100 },
-  messageArea: { minHeight: 55, justifyContent: 'center', marginBottom: 16 },
-  errorText: { color: Colors.wine, fontWeight: 'bold' },
   suggestion: { paddingTop: 4, alignSelf: 'flex-start' },
   suggestionText: { color: Colors.wine, textDecorationLine: 'underline' },
   form: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
@@ -146,6 +146,11 @@ describe('SignupScreen', () => {
     );
     expect(signupButton()).toBeBusy();
     expect(reportedLabels()).toContain('SIGNUP_BUTTON');
+
+    // A second sending would meet the account the first one is creating.
+    await user.press(signupButton());
+    fireEvent(field(CONFIRMATION), 'submitEditing');
+    expect(api.signup).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,20 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the fields' handles
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { Icon } from '../../Components/Icon';
-import { LogoHeading } from '../../Components/LogoHeading';
-import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { normalizeEmail, validateEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
-import { Colors, Metrics } from '../../Themes';
-import { AuthLink } from './AuthLink';
+import { Colors } from '../../Themes';
+import { AuthFrame } from './AuthFrame';
+import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
 export type SignupScreenViewProps = {
@@ -86,40 +84,28 @@ export function SignupScreenView({
 
   const allowed = canSubmit(form);
   const submit = () => {
-    if (allowed) {
+    // Not again while the server creates the account: a second sign-up would meet it as taken.
+    if (allowed && !isFetching) {
       onSubmit(normalizeEmail(form.email), form.password, form.password_confirmation);
     }
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthFrame
+      corner={{
+        icon: 'chevron-left',
+        label: t('a11y:back'),
+        analytics: InteractionLabels.BACK_ICON,
+        onPress: onBack,
+      }}
+      otherForm={{
+        question: t('signupscreen:login-text'),
+        link: t('signupscreen:login-link'),
+        analytics: InteractionLabels.LOGIN_LINK,
+        onPress: onLogin,
+      }}
     >
-      <Icon
-        name="chevron-left"
-        size={Metrics.icon.large}
-        color={Colors.brand}
-        onPress={onBack}
-        analytics={InteractionLabels.BACK_ICON}
-        label={t('a11y:back')}
-        hitSlop={12}
-        style={styles.back}
-      />
-      <View style={styles.upper}>
-        <LogoHeading />
-      </View>
-
-      <View style={styles.messageArea}>
-        {error ? (
-          <MessageBanner type="error">
-            <Text numberOfLines={2} style={styles.errorText}>
-              {error}
-            </Text>
-          </MessageBanner>
-        ) : null}
-      </View>
+      <AuthMessageArea error={error} />
 
       <View style={styles.form}>
         <TextInput
@@ -199,46 +185,15 @@ export function SignupScreenView({
           <Text style={[styles.rulesText, styles.rulesLink]}>{t('signupscreen:rules-link')}</Text>
         </TrackedTouchable>
       </View>
-
-      <View style={styles.lower}>
-        <Text style={styles.loginText}>{t('signupscreen:login-text')}</Text>
-        <AuthLink
-          text={t('signupscreen:login-link')}
-          analytics={InteractionLabels.LOGIN_LINK}
-          onPress={onLogin}
-          style={styles.linkGap}
-        />
-      </View>
-    </ScrollView>
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  back: { position: 'absolute', left: 12, top: 20, zIndex: 1 },
-  upper: {
-    flexGrow: 1,
-    minHeight: 160,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 24,
-  },
-  messageArea: { height: 55, justifyContent: 'center', marginBottom: 16 },
-  errorText: { color: Colors.wine, fontWeight: 'bold' },
   form: { alignItems: 'center' },
   fieldGap: { marginTop: 12 },
   button: { marginTop: 28 },
   rules: { marginTop: 16, alignSelf: 'flex-end', alignItems: 'flex-end' },
   rulesText: { color: Colors.silver, fontSize: 12, textAlign: 'right' },
   rulesLink: { textDecorationLine: 'underline' },
-  linkGap: { marginTop: 16 },
-  lower: {
-    flexGrow: 1,
-    minHeight: 100,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingTop: 24,
-  },
-  loginText: { color: Colors.silver, fontSize: 14 },
 });

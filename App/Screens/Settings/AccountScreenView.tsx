@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   banner: { margin: 16 },
   errorText: { fontWeight: 'bold', color: Colors.wine },
-  item: { marginHorizontal: 16, marginVertical: 10 },
+  // The kit's fields are as wide as their parent: within the margins here, not past the edge.
+  item: { width: 'auto', marginHorizontal: 16, marginVertical: 10 },
   avatarRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, color: Colors.darktext },
   labelError: { color: Colors.wine },
