@@ -11,6 +11,7 @@ import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { BareTextInput } from './BareTextInput';
+import { fieldStyles } from './fieldStyles';
 import { Icon } from './Icon';
 import { TrackedTouchable } from './TrackedTouchable';
 
@@ -41,6 +42,7 @@ export function SearchInput({
   const [text, setText] = useState(value ?? '');
   const [callerValue, setCallerValue] = useState(value);
   const field = useRef<NativeTextInput>(null);
+  const [isFocused, setFocused] = useState(false);
 
   // The caller's value wins whenever it changes; between changes the field follows the typing.
   if (value !== callerValue) {
@@ -68,14 +70,20 @@ export function SearchInput({
       role="none"
       accessible={false}
       focusable={false}
-      style={[styles.frame, style]}
+      style={[styles.frame, isFocused && fieldStyles.focused, style]}
     >
       <BareTextInput
         ref={field}
         value={text}
         onChangeText={change}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         placeholder={placeholder}
         aria-label={placeholder}
         role="searchbox"
@@ -83,7 +91,7 @@ export function SearchInput({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        style={styles.field}
+        style={[styles.field, fieldStyles.noOutline]}
       />
       {text !== '' && (
         <Icon
@@ -106,6 +114,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.whitesmoke,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
