@@ -1,9 +1,9 @@
-// The plant sheet and its pictures in Chromium against the local services: a plant opened as a
-// result card opens it, its carousel, the full-screen viewer, the gallery and its second page; a
+// The plant sheet and its pictures in Chromium against the local services: a plant opened from
+// its result card, its carousel, the full-screen viewer, the gallery and its second page; a
 // synonym's notice; the loading and error states. Every state is scanned and photographed.
 import type { Page } from 'playwright-core';
 
-import { ACER_NEGUNDO, openFromCard, swipeCarouselLeft } from './flows/openPlant';
+import { ACER_NEGUNDO, openFromCard, openFromSearch, swipeCarouselLeft } from './flows/openPlant';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -25,26 +25,33 @@ const sheetTaxon = () => page.getByTestId('TAXON_TEXT_ICON');
 const slidePosition = () => page.getByRole('img', { name: /^Photo \d+ sur \d+$/ }).first();
 const viewer = () => page.getByLabel('Visionneuse de photos');
 
+/** Slows the next answer of `path` down, so that the loading state stays a moment. */
+const slowDown = (path: string) =>
+  control('POST', '/faults', { service: 'api', method: 'GET', path, delayMs: 2500, times: 1 });
+
 describe('the plant sheet', () => {
-  it('shows placeholders while loading, then the plant; swipes, opens full screen and the gallery', async () => {
-    // Slow answers show the loading state.
-    for (const path of ['/v1/plantes/1104', '/v1/plantes/1104/illustrations']) {
-      await control('POST', '/faults', {
-        service: 'api',
-        method: 'GET',
-        path,
-        delayMs: 2500,
-        times: 1,
-      });
-    }
+  it("opened from a partial record (a specimen's), shows placeholders for what it lacks", async () => {
+    await slowDown('/v1/plantes/1104');
     await openFromCard(page, ACER_NEGUNDO);
     await sheetTaxon().waitFor();
+    expect(await page.getByText("Plus d'informations").count()).toBe(0);
     expect(await page.getByText('Retrouvez cette plante parmi...').count()).toBe(0);
+    await screenshot(page, 'plant-sheet-placeholders');
+    await expectAccessible(page, 'plant sheet, placeholders');
+    await page.getByText('Retrouvez cette plante parmi...').waitFor({ timeout: 10000 });
+  });
+
+  it("opened from its result card, draws the card's data at once; swipes, opens full screen and the gallery", async () => {
+    await slowDown('/v1/plantes/1104/illustrations');
+    await openFromSearch(page, ACER_NEGUNDO);
+    await sheetTaxon().waitFor();
+    // The card's record holds everything but the pictures, which wait for their page.
+    await page.getByText("Plus d'informations").waitFor();
+    expect(await slidePosition().count()).toBe(0);
     await screenshot(page, 'plant-sheet-loading');
     await expectAccessible(page, 'plant sheet, loading');
 
-    await page.getByText('Retrouvez cette plante parmi...').waitFor();
-    await slidePosition().waitFor();
+    await slidePosition().waitFor({ timeout: 10000 });
     expect(await slidePosition().getAttribute('aria-label')).toBe('Photo 1 sur 6');
     expect(await page.title()).toBe('Verdalis – Acer negundo');
     await screenshot(page, 'plant-sheet-filled');
@@ -52,6 +59,7 @@ describe('the plant sheet', () => {
 
     await swipeCarouselLeft(page);
     expect(await slidePosition().getAttribute('aria-label')).toBe('Photo 2 sur 6');
+    await screenshot(page, 'plant-sheet-swiped');
 
     await page.getByRole('button', { name: 'Agrandir la photo' }).first().click();
     await viewer().getByRole('img', { name: 'Photo 2 sur 6' }).waitFor();
@@ -91,7 +99,7 @@ describe('the plant sheet', () => {
   });
 
   it('opened from a synonym, shows the accepted plant and says so', async () => {
-    await openFromCard(page, ACER_GINNALA);
+    await openFromSearch(page, ACER_GINNALA);
     const notice = page.getByText(
       `Vous avez été redirigé vers la fiche de ${ACCEPTED_GINNALA} que nous considérons comme la désignation valide de ${ACER_GINNALA.taxon}.`,
     );
@@ -99,6 +107,13 @@ describe('the plant sheet', () => {
     await sheetTaxon().getByText(ACCEPTED_GINNALA).waitFor();
     await screenshot(page, 'plant-sheet-synonym');
     await expectAccessible(page, 'plant sheet of a synonym, notice shown');
+
+    // The sheet's lower part: the groups of lists that hold the plant.
+    await page.getByRole('link', { name: "S'INSPIRER", exact: true }).scrollIntoViewIfNeeded();
+    expect(await page.getByRole('link', { name: /^(TROUVER|VISITER|S'INSPIRER)$/ }).count()).toBe(
+      3,
+    );
+    await screenshot(page, 'plant-sheet-lists');
   });
 
   it('a failed fetch shows its reason over the sheet; the plus icon of a visitor opens the sign-in', async () => {

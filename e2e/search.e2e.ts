@@ -66,7 +66,7 @@ describe('the search tab', () => {
     await page.getByText(countLine(everything)).waitFor();
     // The list lays its cards out after the count line above them.
     await cards().nth(3).waitFor();
-    await scan('whole-index', 'whole index');
+    await scan('results', 'whole index, visitor banner');
 
     const matching = await plantsMatching('rosa');
     expect(matching).toBeLessThan(everything);
@@ -78,7 +78,13 @@ describe('the search tab', () => {
     await queryBox().fill('zzzzqx');
     await page.getByText('Aucune plante ne correspond à votre recherche').waitFor();
     expect(await countHeading().count()).toBe(0);
-    await scan('no-match', 'no match');
+    await scan('empty', 'no match');
+  });
+
+  it("a visitor's banner opens the sign-in", async () => {
+    await openSearchTab();
+    await page.getByText('Profiter pleinement de Verdalis en créant un compte gratuit !').click();
+    await page.getByPlaceholder('Adresse électronique').waitFor();
   });
 
   it('values of one facet widen, a second facet narrows, chips clear them', async () => {
@@ -93,7 +99,7 @@ describe('the search tab', () => {
 
     await page.getByRole('button', { name: 'Filtres' }).click();
     await page.getByText('Catégorie').waitFor();
-    await screenshot(page, 'filters-none');
+    await screenshot(page, 'filters-facets');
     await expectAccessible(page, 'filters, nothing selected');
 
     await page.getByText('Catégorie').click();
@@ -123,6 +129,7 @@ describe('the search tab', () => {
     await page.getByText(countLine(narrowed)).waitFor();
     await page.getByText('Arbuste / Arbre').waitFor();
     await page.getByText('Ombre', { exact: true }).waitFor();
+    await cards().first().waitFor();
     await scan('chips', 'two chips');
 
     await page.getByRole('button', { name: 'Retirer le filtre Arbuste / Arbre' }).click();
@@ -164,7 +171,7 @@ describe('the search tab when the search service is slow or fails', () => {
     page = await journeys.open();
     await openSearchTab();
     await page.locator('[aria-busy="true"]').waitFor();
-    await scan('loading', 'first search under way');
+    await scan('placeholders', 'first search under way');
     await countHeading().waitFor({ timeout: 10000 });
   });
 

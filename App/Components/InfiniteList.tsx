@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { t } from '../Texts';
@@ -7,6 +7,7 @@ import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { lazyComponent } from './lazyComponent';
 import { Text } from './Text';
+import { useLoaded } from './useLoaded';
 
 // Every paged list draws with it, from screens of their own chunks: on the web the library comes
 // in a chunk of its own with the first list, rather than with the first load.
@@ -63,19 +64,6 @@ function failureText(error: string | boolean): string {
 
 function StatusText({ text, across = false }: { text: string; across?: boolean }) {
   return <Text style={[styles.status, across && styles.statusAcross]}>{text}</Text>;
-}
-
-/** Set once and for all the first time the first page stops loading. */
-function useLoaded(isFetching: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const [wasFetching, setWasFetching] = useState(isFetching);
-  if (wasFetching !== isFetching) {
-    setWasFetching(isFetching);
-    if (wasFetching) {
-      setLoaded(true);
-    }
-  }
-  return loaded;
 }
 
 /** The one paginated list: placeholders, rows with a next-page footer, empty and error texts. */

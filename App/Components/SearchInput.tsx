@@ -11,6 +11,7 @@ import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { BareTextInput } from './BareTextInput';
+import { fieldStyles } from './fieldStyles';
 import { Icon } from './Icon';
 import { TrackedTouchable } from './TrackedTouchable';
 
@@ -41,7 +42,6 @@ export function SearchInput({
   const [text, setText] = useState(value ?? '');
   const [callerValue, setCallerValue] = useState(value);
   const field = useRef<NativeTextInput>(null);
-  // The frame shows the focus, in place of the browser's outline around the bare field.
   const [isFocused, setFocused] = useState(false);
 
   // The caller's value wins whenever it changes; between changes the field follows the typing.
@@ -70,7 +70,8 @@ export function SearchInput({
       role="none"
       accessible={false}
       focusable={false}
-      style={[styles.frame, style, isFocused && styles.frameFocused]}
+      // The focus shows over any border the caller gives.
+      style={[styles.frame, style, isFocused && fieldStyles.focused]}
     >
       <BareTextInput
         ref={field}
@@ -91,7 +92,7 @@ export function SearchInput({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        style={styles.field}
+        style={[styles.field, fieldStyles.noOutline]}
       />
       {text !== '' && (
         <Icon
@@ -114,12 +115,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.whitesmoke,
-    borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.transparent,
+    borderRadius: 8,
     paddingHorizontal: 12,
   },
-  frameFocused: { borderColor: Colors.brand },
   field: {
     flex: 1,
     // A browser's field is wider than its frame unless told it may shrink: a long text would
@@ -129,8 +129,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontSize: 16,
     color: Colors.darktext,
-    // Chromium still draws its focus ring for a zero-width outline unless the style is set too.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

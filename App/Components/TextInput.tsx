@@ -59,7 +59,6 @@ export function TextInput({
     ...fieldProps
   } = inputProps;
   const [isHidden, setHidden] = useState(Boolean(secureTextEntry));
-  // The frame shows the focus, in place of the browser's outline around the bare field.
   const [isFocused, setFocused] = useState(false);
   const lines = linesProps(numberOfLines);
   const accent = hasError ? Colors.wine : undefined;
@@ -69,7 +68,7 @@ export function TextInput({
       style={[
         fieldStyles.frame,
         styles.row,
-        isFocused && styles.rowFocused,
+        isFocused && fieldStyles.focused,
         hasError && styles.rowError,
         style,
       ]}
@@ -98,7 +97,13 @@ export function TextInput({
         }}
         numberOfLines={lines.numberOfLines}
         secureTextEntry={secureTextEntry ? isHidden : undefined}
-        style={[styles.field, { color: accent ?? Colors.darktext }, lines.style, inputStyle]}
+        style={[
+          styles.field,
+          fieldStyles.noOutline,
+          { color: accent ?? Colors.darktext },
+          lines.style,
+          inputStyle,
+        ]}
       />
       {secureTextEntry && (
         <Icon
@@ -118,16 +123,12 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, width: '100%' },
-  rowFocused: { borderColor: Colors.brand },
   rowError: { borderColor: Colors.wine },
   field: {
     flex: 1,
     alignSelf: 'stretch',
     fontSize: 16,
     paddingVertical: 12,
-    // Chromium still draws its focus ring for a zero-width outline unless the style is set too.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   trailing: { marginLeft: 10 },
 });

@@ -14,4 +14,8 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   leadingIcon: { marginRight: 10 },
+  // The frame shows the focus, in place of the browser's outline around the bare field.
+  focused: { borderColor: Colors.brand },
+  // Chromium still draws its focus ring for a zero-width outline unless the style is set too.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,15 +1,18 @@
 // Opening a plant's sheet and its gallery as a visitor does, for every journey.
 import type { Page } from 'playwright-core';
 
+import { animationsSettled } from '../support/browser';
+import { openSearch } from './openSearch';
+
 /** A plant of the sample data (default seed) with 49 pictures: the sheet shows 5 and "more". */
 export const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo' };
 
 export type CardRecord = { id: string; validId: string; taxon: string };
 
 /**
- * What a result card does: store the card's record, then open the sheet in the home tab's stack.
- * Until a screen with cards is in the application, the journey reaches the store and the home
- * stack through React's tree of the page.
+ * What a screen holding a partial record does (a specimen's plant, a home card): store the record,
+ * then open the sheet in the home tab's stack, reached with the store through React's tree of the
+ * page. `openFromSearch` presses a real result card.
  */
 export async function openFromCard(page: Page, record: CardRecord): Promise<void> {
   // The local services draw the home feed's pictures in the one process that also answers the
@@ -58,6 +61,22 @@ export async function openFromCard(page: Page, record: CardRecord): Promise<void
   }, record);
 }
 
+/**
+ * What a visitor does: type the plant's name in the search tab, then press the card that reads
+ * its genus in capitals over the rest of its name.
+ */
+export async function openFromSearch(page: Page, { taxon }: Pick<CardRecord, 'taxon'>) {
+  await openSearch(page);
+  const [genus, ...rest] = taxon.split(' ');
+  await page.getByRole('searchbox', { name: 'Rechercher' }).pressSequentially(taxon);
+  await page
+    .getByTestId('PLANT_CARD')
+    .filter({ has: page.getByText(genus.toUpperCase(), { exact: true }) })
+    .filter({ has: page.getByText(rest.join(' '), { exact: true }) })
+    .first()
+    .click();
+}
+
 const slidePosition = (page: Page) =>
   page.getByRole('img', { name: /^Photo \d+ sur \d+$/ }).first();
 
@@ -90,8 +109,15 @@ export async function swipeCarouselLeft(page: Page): Promise<void> {
   const before = await slidePosition(page).getAttribute('aria-label');
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await dragAcrossCarousel(page);
-    await page.waitForTimeout(700);
-    if ((await slidePosition(page).getAttribute('aria-label')) !== before) {
+    // A busy machine snaps late: the dots follow once the slide has settled.
+    const moved = await page
+      .getByRole('img', { name: before ?? '', exact: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) {
+      await animationsSettled(page);
       return;
     }
   }

@@ -82,12 +82,21 @@ export function animationsSettled(page: Page): Promise<void> {
 }
 
 /** Resolves once every picture of the page has loaded or failed (so shows itself or its fallback). */
-export async function picturesShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+export async function picturesShown(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () => Array.from(document.images).every((image) => image.complete),
+    null,
+    { timeout },
+  );
 }
 
-/** A screenshot for review, taken once entrance animations have ended. */
+/**
+ * A screenshot for review, taken once entrance animations have ended and pictures are in, or after
+ * a few seconds: the local services draw pictures one after another, so a picture may come well
+ * after its screen.
+ */
 export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  await picturesShown(page, 5000).catch(() => undefined);
   await animationsSettled(page);
   return page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
 }

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { initTexts } from '../../Texts';
+import { Images } from '../../Themes';
 import { CardsListView } from './CardsList';
 import type { PlantHit, ResultPages } from './useResultPages';
 import type { ResultsState } from './useResultsState';
@@ -58,6 +59,16 @@ describe('CardsList states', () => {
     expect(within(screen.getAllByTestId('PLANT_CARD')[1]).getAllByText(/.+/)).toHaveLength(1);
     expect(screen.getByText('SALVIA')).toBeVisible();
     expect(screen.getByText('robur subsp. pedunculata')).toBeVisible();
+  });
+
+  it('hits without id, taxon or picture still draw their cards, on the fallback picture', () => {
+    show(pages([{ objectID: 'a' }, { objectID: 'b', taxon: 'Salvia' }]), results({ nbHits: 2 }));
+    const cards = screen.getAllByTestId('PLANT_CARD');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).queryAllByText(/.+/)).toEqual([]);
+    expect(within(cards[1]).getByText('SALVIA')).toBeVisible();
+    const drawn = screen.UNSAFE_getAllByType(Image).map(({ props }) => props.source);
+    expect(drawn).toEqual([Images.fallback_image, Images.fallback_image]);
   });
 
   it('no match: only the empty text, without count line or cards', () => {

@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  placeholder: { marginBottom: 12, alignItems: 'center' },
+  // The first placeholder keeps the gap of the cards from what stands above the list.
+  placeholder: { marginTop: 12, alignItems: 'center' },
 });

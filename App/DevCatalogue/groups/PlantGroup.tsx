@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { Icon } from '../../Components/Icon';
 import {
   FullscreenImage,
   type FullscreenImageHandle,
@@ -15,10 +14,11 @@ import {
 import { Accordion, type AccordionSection } from '../../Components/Plant/Accordion';
 import { PlantSummary } from '../../Components/Plant/PlantSummary';
 import { Text } from '../../Components/Text';
-import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
+import { DescriptorList } from '../../Screens/Plant/PlantDescriptorsScreenView';
+import { SeeMoreSlide } from '../../Screens/Plant/PlantScreenView';
 import { CataloguePage, Sample, Section } from '../CatalogueLayout';
 
 // The carousels take picture addresses: the sample pictures' addresses in this build.
@@ -59,43 +59,6 @@ const THEMES: AccordionSection<Descriptor[]>[] = [
   },
 ];
 
-function DescriptorList({ section }: { section: AccordionSection<Descriptor[]> }) {
-  return (
-    <View>
-      {section.data.map((descriptor) => (
-        <View key={descriptor.title}>
-          <Text numberOfLines={2} style={styles.descriptorTitle}>
-            {descriptor.title}
-          </Text>
-          <View style={styles.values}>
-            {descriptor.values.map((value) => (
-              <Text key={value} style={styles.value}>
-                {value}
-              </Text>
-            ))}
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** A stand-in for the sheet's link to the gallery, drawn as the last slide. */
-function SeeMoreSlide({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.more}>
-      <TrackedTouchable
-        analytics={InteractionLabels.PLANT_SEE_MORE_IMAGES}
-        onPress={onPress}
-        style={styles.moreButton}
-      >
-        <Icon name="plus-circle" size={Metrics.icon.large} color={Colors.brand} />
-        <Text style={styles.moreText}>Voir les 56 images</Text>
-      </TrackedTouchable>
-    </View>
-  );
-}
-
 export function PlantGroup() {
   const carousel = useRef<ImagesCarouselHandle>(null);
   const picture = useRef<FullscreenImageHandle>(null);
@@ -112,7 +75,7 @@ export function PlantGroup() {
             ref={carousel}
             images={FIVE_PICTURES}
             width={SLIDE_WIDTH}
-            renderMoreComponent={() => <SeeMoreSlide onPress={openGallery} />}
+            renderMoreComponent={() => <SeeMoreSlide count={56} onPress={openGallery} />}
           />
         </View>
         {galleryOpened > 0 && <Text style={styles.note}>Galerie demandée ({galleryOpened})</Text>}
@@ -180,23 +143,4 @@ export function PlantGroup() {
 const styles = StyleSheet.create({
   screenWide: { marginHorizontal: -16 },
   note: { fontSize: 12, color: Colors.darktext, fontStyle: 'italic' },
-  more: {
-    flex: 1,
-    borderRadius: 12,
-    backgroundColor: Colors.silverlight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreButton: {
-    alignItems: 'center',
-    borderWidth: 3,
-    borderColor: Colors.brand,
-    borderRadius: 12,
-    backgroundColor: Colors.snow,
-    padding: 12,
-  },
-  moreText: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: Colors.darktext },
-  descriptorTitle: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: Colors.darktext },
-  values: { flexDirection: 'row', flexWrap: 'wrap' },
-  value: { marginRight: 8, fontSize: 14, color: Colors.darktext },
 });

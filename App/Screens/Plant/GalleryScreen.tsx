@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
+import { useAppRoute } from '../../Navigation/AppNavigator';
 import { PlantsActions, PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { GalleryScreenView } from './GalleryScreenView';
-import { HeaderBackIcon } from './PlantScreenHeader';
+import { useDetailScreenHeader } from './detailScreenHooks';
 
 const EMPTY_ENTRY: PlantEntry = {};
 const NO_PICTURES: string[] = [];
@@ -15,18 +15,11 @@ export function GalleryScreen() {
   const { id } = useAppRoute<'GALLERY'>().params;
   const entry = useSelector((state: RootState) => PlantsSelectors.entry(state, id)) ?? EMPTY_ENTRY;
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
   const { taxon, currentPageImages = 0, lastPageImages = 0 } = entry;
   const isFetching = Boolean(entry.isFetchingImages);
   const isFetchingNext = Boolean(entry.isFetchingNextImages);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: taxon ?? '',
-      headerLeft: () => <HeaderBackIcon navigation={navigation} />,
-      headerRight: () => null,
-    });
-  }, [navigation, taxon]);
+  useDetailScreenHeader(taxon ?? '', { spaceOnRight: true });
 
   const loadPage = useCallback(
     (page: number) => dispatch(PlantsActions.imagesRequest(id, page)),

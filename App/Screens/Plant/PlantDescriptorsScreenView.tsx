@@ -25,7 +25,8 @@ export function themeSections(themes: DescriptorTheme[]): ThemeSection[] {
   return themes.map(({ theme, items }) => ({ key: theme, title: theme, data: items }));
 }
 
-function DescriptorList({ section }: { section: ThemeSection }) {
+/** A theme's descriptors: each name in bold over its values side by side. */
+export function DescriptorList({ section }: { section: ThemeSection }) {
   return (
     <View>
       {section.data.map((descriptor, index) => (

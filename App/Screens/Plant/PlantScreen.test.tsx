@@ -292,6 +292,22 @@ describe('PlantScreen blocks once loaded', () => {
     expect(screen.queryByText('Stocks disponbiles sur Nurseria')).toBeNull();
   });
 
+  it('a plant sent without ids, taxon, pictures or pictograms still draws, its links on the route id', async () => {
+    const { waitForRoute, user } = await openSheet(
+      { id: '5' },
+      {
+        plant: async () => makeApiResponse<PlantAnswer>({ plante: {} }),
+        pictures: async () => makeApiResponse<PlantImagesAnswer>({}),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('TAXON_TEXT_ICON')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(Images.fallback_image);
+    expect(screen.queryByText("Plus d'informations")).toBeNull();
+    await user.press(screen.getByText('VISITER'));
+    await waitForRoute('COLLECTIONS_CATEGORY', { plantId: '5', category: 'see' });
+  });
+
   it('a failed fetch shows the reason over the sheet and stops every placeholder', async () => {
     await openSheet(
       { id: '7', validId: '7' },

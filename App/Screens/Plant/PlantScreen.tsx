@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
+import { useLoaded } from '../../Components/useLoaded';
 import { NotificationLevels } from '../../Config/NotificationLevels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { useSession } from '../../Navigation/ScreenContext';
@@ -8,23 +10,10 @@ import { NotificationActions } from '../../Store/NotificationSlice';
 import { PlantsActions, PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { t } from '../../Texts';
-import { HeaderAddIcon, HeaderBackIcon } from './PlantScreenHeader';
+import { HeaderAddIcon } from './PlantScreenHeader';
 import { PlantScreenView } from './PlantScreenView';
 
 const EMPTY_ENTRY: PlantEntry = {};
-
-/** True from the time the first full fetch ends, well or badly, for as long as the sheet is open. */
-function useLoaded(isFetching: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const [wasFetching, setWasFetching] = useState(isFetching);
-  if (wasFetching !== isFetching) {
-    setWasFetching(isFetching);
-    if (wasFetching) {
-      setLoaded(true);
-    }
-  }
-  return loaded;
-}
 
 /**
  * Tells the user once per opening that the name chosen was a synonym: at once when the accepted
@@ -62,6 +51,7 @@ export function PlantScreen() {
   const { isLoggedIn } = useSession();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
+  // From the time the first full fetch ends, well or badly, for as long as the sheet is open.
   const loaded = useLoaded(Boolean(entry.isFetching));
 
   const fetch = useCallback(() => {
@@ -74,7 +64,7 @@ export function PlantScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: entry.taxon ?? '',
-      headerLeft: () => <HeaderBackIcon navigation={navigation} />,
+      headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} />,
       headerRight: () => (
         <HeaderAddIcon navigation={navigation} plantId={validId} isLoggedIn={isLoggedIn} />
       ),

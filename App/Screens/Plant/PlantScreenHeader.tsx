@@ -4,21 +4,6 @@ import type { AppNavigator } from '../../Navigation/AppNavigator';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 
-/** The header's left control of the plant's screens: back to the previous screen. */
-export function HeaderBackIcon({ navigation }: { navigation: AppNavigator }) {
-  return (
-    <Icon
-      name="chevron-left"
-      size={Metrics.icon.medium}
-      color={Colors.snow}
-      onPress={() => navigation.goBack()}
-      analytics={InteractionLabels.BACK_ICON}
-      label={t('a11y:back')}
-      hitSlop={12}
-    />
-  );
-}
-
 /** The sheet's right control: the user's lists, or the sign-in modal for a visitor. */
 export function HeaderAddIcon({
   navigation,

@@ -44,7 +44,13 @@ function Separator() {
 }
 
 /** The last slide of the carousel: the way to every picture of the plant. */
-function SeeMoreSlide({ count, onPress }: { count: number | undefined; onPress: () => void }) {
+export function SeeMoreSlide({
+  count,
+  onPress,
+}: {
+  count: number | undefined;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.more}>
       <TrackedTouchable

@@ -2,13 +2,11 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../../Components/Icon';
-import { InteractionLabels } from '../../Config/InteractionLabels';
+import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
-import { t } from '../../Texts';
-import { Colors, Metrics } from '../../Themes';
+import { Metrics } from '../../Themes';
 
 /**
  * The header of the plant's detail screens: the tracked back control, the title and, where the
@@ -19,16 +17,7 @@ export function useDetailScreenHeader(title: string, { spaceOnRight = false } = 
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => (
-        <Icon
-          name="chevron-left"
-          size={Metrics.icon.medium}
-          color={Colors.snow}
-          onPress={navigation.goBack}
-          analytics={InteractionLabels.BACK_ICON}
-          label={t('a11y:back')}
-        />
-      ),
+      headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} />,
       headerRight: spaceOnRight ? () => <View style={styles.space} /> : undefined,
     });
   }, [navigation, title, spaceOnRight]);

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActionBar } from '../../Components/ActionBar';
+import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import type { ResultsState } from '../../Components/Search/useResultsState';
 import type { SelectionEntry } from '../../Components/Search/useSelectionEntries';
 import { Text } from '../../Components/Text';
@@ -14,7 +15,6 @@ import { AlgoliaFiltersSelectors } from '../../Store/AlgoliaFiltersSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import { FacetRow } from './FacetRow';
-import { BackIcon } from './HeaderControls';
 import { RootFiltersList } from './RootFiltersList';
 import { useRootResults, useRootSelectionEntries } from './rootSearch';
 import { ScreenHeading } from './ScreenHeading';
@@ -69,7 +69,7 @@ export function FiltersScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <BackIcon onPress={() => navigation.goBack()} />,
+      headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} />,
       headerTitle: () => <SearchHeaderBox />,
       ...headerBoxOptions({ marginRight: 12 }),
       headerRight: () => null,

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import { Icon } from '../../Components/Icon';
 import { HiddenSearchControls } from '../../Components/Search/HiddenSearchControls';
 import { SearchContext } from '../../Components/Search/SearchContext';
@@ -15,7 +16,6 @@ import { AlgoliaFiltersSelectors } from '../../Store/AlgoliaFiltersSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { FilterValueRow } from './FilterValueRow';
-import { BackIcon } from './HeaderControls';
 
 /** At most this many values of the facet are asked for and listed. */
 export const LISTED_VALUES = 100;
@@ -61,7 +61,7 @@ export function SelectedFilterScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: filter.label ?? filter.facet,
-      headerLeft: () => <BackIcon onPress={() => navigation.goBack()} />,
+      headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} />,
       headerRight: () => (
         <Icon
           name="check"
