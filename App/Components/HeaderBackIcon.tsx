@@ -4,12 +4,18 @@ import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { Icon } from './Icon';
 
-/** The header's left control of a stacked screen: back to the previous screen. */
-export function HeaderBackIcon({ onPress }: { onPress: () => void }) {
+/** The header's left control of a stacked screen: white on the brand band, one step back. */
+export function HeaderBackIcon({
+  onPress,
+  size = Metrics.icon.medium,
+}: {
+  onPress: () => void;
+  size?: number;
+}) {
   return (
     <Icon
       name="chevron-left"
-      size={Metrics.icon.medium}
+      size={size}
       color={Colors.snow}
       onPress={onPress}
       analytics={InteractionLabels.BACK_ICON}

@@ -1,40 +1,37 @@
 import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../Components/Icon';
-import { InteractionLabels } from '../Config/InteractionLabels';
+import { HeaderBackIcon } from '../Components/HeaderBackIcon';
 import { useAppNavigation } from '../Navigation/AppNavigator';
-import { t } from '../Texts';
-import { Colors, Metrics } from '../Themes';
+import { Metrics } from '../Themes';
 
-/** The header's back glyph: white on the brand band, tracked, one step back. */
-export function HeaderBackArrow({
-  onPress,
-  size = Metrics.icon.medium,
-}: {
-  onPress: () => void;
-  size?: number;
-}) {
-  return (
-    <Icon
-      name="chevron-left"
-      size={size}
-      color={Colors.snow}
-      onPress={onPress}
-      analytics={InteractionLabels.BACK_ICON}
-      label={t('a11y:back')}
-      hitSlop={12}
-    />
-  );
-}
+type HeaderOptions = {
+  glyphSize?: number;
+  /**
+   * What the right side holds: nothing, an empty space balancing the back glyph, or what the
+   * screen sets there itself (left untouched).
+   */
+  right?: 'nothing' | 'space' | 'screen';
+};
 
-/** A header of the back glyph and the title, nothing on the right. */
-export function useBackArrowHeader(title: string, glyphSize: number = Metrics.icon.medium) {
+const emptyRight = () => null;
+const balancingSpace = () => <View style={styles.space} />;
+
+/** A stacked screen's header: the back glyph, the title, and the right side as asked. */
+export function useBackArrowHeader(
+  title: string,
+  { glyphSize = Metrics.icon.medium, right = 'nothing' }: HeaderOptions = {},
+) {
   const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} size={glyphSize} />,
-      headerRight: () => null,
+      headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} size={glyphSize} />,
+      ...(right === 'screen'
+        ? {}
+        : { headerRight: right === 'space' ? balancingSpace : emptyRight }),
     });
-  }, [navigation, title, glyphSize]);
+  }, [navigation, title, glyphSize, right]);
 }
+
+const styles = StyleSheet.create({ space: { width: Metrics.icon.medium } });

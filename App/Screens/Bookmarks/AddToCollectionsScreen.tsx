@@ -11,7 +11,7 @@ import { PlantsActions, PlantsSelectors } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { UserCollectionsActions, UserCollectionsSelectors } from '../../Store/UserCollectionsSlice';
 import { t } from '../../Texts';
-import { useListHeader } from '../Collections/collectionScreenHeader';
+import { useBackArrowHeader } from '../backArrowHeader';
 import { MY_LISTS, usePagedRecords } from '../Profile/usePagedRecords';
 import { AddToCollectionsScreenView } from './AddToCollectionsScreenView';
 import type { CollectionRowItem } from './CollectionRow';
@@ -34,7 +34,7 @@ export function AddToCollectionsScreen() {
   );
   const { list, records } = usePagedRecords(myCollections, CollectionsSelectors.items);
 
-  useListHeader(t('addtocollectionsscreen:title'));
+  useBackArrowHeader(t('addtocollectionsscreen:title'), { right: 'screen' });
 
   const load = useCallback(() => {
     dispatch(UserCollectionsActions.filterByPlantRequest(plantId));

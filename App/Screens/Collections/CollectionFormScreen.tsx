@@ -10,7 +10,7 @@ import {
 } from '../../Store/CollectionFormValues';
 import type { RootState } from '../../Store/reducers';
 import { useOnNewSuccess } from '../useOnNewSuccess';
-import { useListHeader } from './collectionScreenHeader';
+import { useBackArrowHeader } from '../backArrowHeader';
 import { CreateEditCollectionForm, type SubmitCollection } from './CreateEditCollectionForm';
 
 type Select<T> = (state: RootState) => T;
@@ -52,7 +52,7 @@ export function CollectionFormScreen({
   const error = useSelector(selectors.error);
   const inputsFailing = useSelector(selectors.inputsFailing);
   const dispatch = useDispatch();
-  useListHeader(title);
+  useBackArrowHeader(title, { right: 'screen' });
 
   useEffect(() => {
     dispatch(init());

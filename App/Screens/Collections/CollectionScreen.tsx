@@ -15,7 +15,7 @@ import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { useFirstFetchEnded } from '../useFirstFetchEnded';
-import { useListHeader } from './collectionScreenHeader';
+import { useBackArrowHeader } from '../backArrowHeader';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
@@ -96,7 +96,7 @@ export function CollectionScreen() {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useListHeader(openingTitle ?? '');
+  useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
 

@@ -6,7 +6,8 @@ import { CollectionsSelectors } from '../../Store/CollectionsSlice';
 import { PlantsActions } from '../../Store/PlantsSlice';
 import { tDynamic } from '../../Texts';
 import { CollectionsCategoryScreenView } from './CollectionsCategoryScreenView';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
+import { useBackArrowHeader } from '../backArrowHeader';
+import { usePlantEntry } from './detailScreenHooks';
 
 /** The lists of one group that hold the plant, page by page. */
 export function CollectionsCategoryScreen() {
@@ -16,9 +17,9 @@ export function CollectionsCategoryScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const group = plant?.collectionsCategories?.[category];
-  useDetailScreenHeader(
+  useBackArrowHeader(
     tDynamic(`common:collection-group.${category}.title`).toLocaleUpperCase('fr'),
-    { spaceOnRight: true },
+    { right: 'space' },
   );
 
   const requestPage = useCallback(

@@ -5,7 +5,7 @@ import { useAppRoute } from '../../Navigation/AppNavigator';
 import { PlantsActions, PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { GalleryScreenView } from './GalleryScreenView';
-import { useDetailScreenHeader } from './detailScreenHooks';
+import { useBackArrowHeader } from '../backArrowHeader';
 
 const EMPTY_ENTRY: PlantEntry = {};
 const NO_PICTURES: string[] = [];
@@ -19,7 +19,7 @@ export function GalleryScreen() {
   const isFetching = Boolean(entry.isFetchingImages);
   const isFetchingNext = Boolean(entry.isFetchingNextImages);
 
-  useDetailScreenHeader(taxon ?? '', { spaceOnRight: true });
+  useBackArrowHeader(taxon ?? '', { right: 'space' });
 
   const loadPage = useCallback(
     (page: number) => dispatch(PlantsActions.imagesRequest(id, page)),

@@ -7,7 +7,8 @@ import {
   PlantDescriptorsSelectors,
 } from '../../Store/PlantDescriptorsSlice';
 import { t } from '../../Texts';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
+import { useBackArrowHeader } from '../backArrowHeader';
+import { usePlantEntry } from './detailScreenHooks';
 import { PlantDescriptorsScreenView } from './PlantDescriptorsScreenView';
 
 /** The plant's descriptive data by theme, the route's theme open. */
@@ -18,7 +19,7 @@ export function PlantDescriptorsScreen() {
   const error = useSelector(PlantDescriptorsSelectors.error);
   const plant = usePlantEntry(plantId);
   const dispatch = useDispatch();
-  useDetailScreenHeader(t('plantdescriptorsscreen:title'));
+  useBackArrowHeader(t('plantdescriptorsscreen:title'));
 
   // Before the first drawing, so the descriptors of the plant seen before never show.
   useLayoutEffect(() => {

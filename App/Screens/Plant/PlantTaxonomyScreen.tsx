@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppRoute } from '../../Navigation/AppNavigator';
 import { PlantTaxonomyActions, PlantTaxonomySelectors } from '../../Store/PlantTaxonomySlice';
 import { t } from '../../Texts';
-import { useDetailScreenHeader, usePlantEntry } from './detailScreenHooks';
+import { useBackArrowHeader } from '../backArrowHeader';
+import { usePlantEntry } from './detailScreenHooks';
 import { PlantTaxonomyScreenView } from './PlantTaxonomyScreenView';
 
 /** The plant's nomenclature, member by member. */
@@ -15,7 +16,7 @@ export function PlantTaxonomyScreen() {
   const error = useSelector(PlantTaxonomySelectors.error);
   const plant = usePlantEntry(plantId);
   const dispatch = useDispatch();
-  useDetailScreenHeader(t('planttaxonomyscreen:title'));
+  useBackArrowHeader(t('planttaxonomyscreen:title'));
 
   // Before the first drawing, so the nomenclature of the plant seen before never shows.
   useLayoutEffect(() => {

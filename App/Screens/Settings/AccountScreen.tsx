@@ -7,7 +7,7 @@ import { normalizeEmail } from '../../Lib/validateEmail';
 import { t } from '../../Texts';
 import type { AccountValues } from './accountForm';
 import { AccountScreenView } from './AccountScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** The signed-in user's record, each absent value as the empty text. */
 function useGivenValues(): AccountValues {
@@ -30,7 +30,7 @@ export function AccountScreen() {
   const isFetching = useSelector(UpdateAccountSelectors.isFetching);
   const error = useSelector(UpdateAccountSelectors.error);
   const dispatch = useDispatch();
-  useBackArrowHeader(t('accountscreen:title'));
+  useSettingsHeader(t('accountscreen:title'));
 
   return (
     <AccountScreenView

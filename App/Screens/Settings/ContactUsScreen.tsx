@@ -9,7 +9,7 @@ import { ContactUsActions, ContactUsSelectors } from '../../Store/ContactUsSlice
 import { t } from '../../Texts';
 import { useOnNewSuccess } from '../useOnNewSuccess';
 import { ContactUsScreenView } from './ContactUsScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 const NO_FACTS: DeviceFacts = { model: '', brand: '', platform: '', dimensions: '' };
 
@@ -35,7 +35,7 @@ export function ContactUsScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const facts = useDeviceFacts();
-  useBackArrowHeader(t('contactus:title'));
+  useSettingsHeader(t('contactus:title'));
 
   const backToSettings = useCallback(() => navigation.navigate(Routes.SETTINGS), [navigation]);
   useOnNewSuccess(success, backToSettings);

@@ -1,11 +1,11 @@
 import { WebPage } from '../../Components/WebPage/WebPage';
 import { BuildSettings } from '../../Config/Env';
 import { t } from '../../Texts';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** The help site inside the application; it never leads the view to another site. */
 export function HelpScreen() {
   const title = t('helpscreen:title');
-  useBackArrowHeader(title);
+  useSettingsHeader(title);
   return <WebPage uri={BuildSettings.HELP_URL} title={title} siteOnly />;
 }

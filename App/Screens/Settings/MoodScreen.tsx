@@ -6,14 +6,14 @@ import { Routes } from '../../Navigation/Routes';
 import { ContactUsActions, type Mood } from '../../Store/ContactUsSlice';
 import { t } from '../../Texts';
 import { MoodScreenView } from './MoodScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** First step of the contact form; each visit starts with no mood chosen. */
 export function MoodScreen() {
   const [selected, setSelected] = useState<Mood | undefined>(undefined);
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  useBackArrowHeader(t('moodscreen:title'));
+  useSettingsHeader(t('moodscreen:title'));
 
   return (
     <MoodScreenView

@@ -11,7 +11,7 @@ import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { useOnNewSuccess } from '../useOnNewSuccess';
 import { NotificationsScreenView, type Preferences } from './NotificationsScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** The two e-mail preferences of the account; a success returns to the settings menu. */
 export function NotificationsScreen() {
@@ -25,7 +25,7 @@ export function NotificationsScreen() {
   });
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  useBackArrowHeader(t('notificationsscreen:title'));
+  useSettingsHeader(t('notificationsscreen:title'));
 
   const backToSettings = useCallback(() => navigation.navigate(Routes.SETTINGS), [navigation]);
   useOnNewSuccess(success, backToSettings);

@@ -7,7 +7,7 @@ import { UpdatePasswordActions, UpdatePasswordSelectors } from '../../Store/Upda
 import { t } from '../../Texts';
 import { useOnNewSuccess } from '../useOnNewSuccess';
 import { SecurityScreenView } from './SecurityScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** The password change; a success returns to the settings menu. */
 export function SecurityScreen() {
@@ -17,7 +17,7 @@ export function SecurityScreen() {
   const success = useSelector(UpdatePasswordSelectors.success);
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  useBackArrowHeader(t('securityscreen:title'));
+  useSettingsHeader(t('securityscreen:title'));
 
   const backToSettings = useCallback(() => navigation.navigate(Routes.SETTINGS), [navigation]);
   useOnNewSuccess(success, backToSettings);

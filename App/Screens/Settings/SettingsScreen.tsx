@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { SettingsScreenView } from './SettingsScreenView';
-import { useBackArrowHeader } from './useBackArrowHeader';
+import { useSettingsHeader } from './useSettingsHeader';
 
 /** The settings menu under the signed-in user's picture and name, which follow the user slice. */
 export function SettingsScreen() {
@@ -12,7 +12,7 @@ export function SettingsScreen() {
   const username = useSelector(UserSelectors.username);
   const isFetchingUser = useSelector(UserSelectors.isFetching);
   const navigation = useAppNavigation();
-  useBackArrowHeader(t('settingsscreen:title'));
+  useSettingsHeader(t('settingsscreen:title'));
 
   return (
     <SettingsScreenView

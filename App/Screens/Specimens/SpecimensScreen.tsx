@@ -20,7 +20,7 @@ import { SpecimensListActions, SpecimensListSelectors } from '../../Store/Specim
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
-import { HeaderBackArrow } from '../backArrowHeader';
+import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import { plantCards, type PlantCard } from './plantCards';
 import { SpecimensScreenView } from './SpecimensScreenView';
 import { useQuietTimer } from './useQuietTimer';
@@ -100,7 +100,7 @@ export function SpecimensScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: editionMode ? '' : (collection?.title ?? ''),
-      headerLeft: () => <HeaderBackArrow onPress={navigation.goBack} />,
+      headerLeft: () => <HeaderBackIcon onPress={navigation.goBack} />,
       headerRight: () => (
         <HeaderRight
           isAuthor={isAuthor}
