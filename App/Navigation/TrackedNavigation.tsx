@@ -6,6 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { Tracking } from '../Services/Tracking';
 import { Colors } from '../Themes';
@@ -15,8 +16,18 @@ import { documentTitle } from './documentTitle';
 import { Routes, type NavigatorRouteName } from './Routes';
 import { ScreenContextProvider, type SharedSearch } from './ScreenContext';
 
+// The navigation's own web font stack starts with system-ui, where the texts' stack ('System')
+// starts with the platform's font: on the web, headers and tab labels take the texts' font.
+const webFonts: Theme['fonts'] = {
+  regular: { ...DefaultTheme.fonts.regular, fontFamily: 'System' },
+  medium: { ...DefaultTheme.fonts.medium, fontFamily: 'System' },
+  bold: { ...DefaultTheme.fonts.bold, fontFamily: 'System' },
+  heavy: { ...DefaultTheme.fonts.heavy, fontFamily: 'System' },
+};
+
 export const navigationTheme: Theme = {
   ...DefaultTheme,
+  fonts: Platform.OS === 'web' ? webFonts : DefaultTheme.fonts,
   colors: {
     ...DefaultTheme.colors,
     primary: Colors.brand,
