@@ -1,11 +1,13 @@
 // Process start, in this order: the map token, texts without font scaling, the French catalogue,
-// then the root view.
+// then the root view (on the web, once the splash is drawn).
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
 import { DevFlags } from './App/Config/DevFlags';
 import { Env } from './App/Config/Env';
 import { setMapAccessToken } from './App/Config/MapAccess';
+import { startingRoot } from './App/StartingRoot';
 import { initTexts } from './App/Texts';
 
 setMapAccessToken(Env.MAPBOX_KEY);
@@ -18,10 +20,12 @@ initTexts();
 
 // Only the chosen root view is loaded.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const Root = DevFlags.useDevCatalogue
-  ? require('./App/DevCatalogue').default
-  : require('./App/App').default;
+const loadRoot = (): ComponentType =>
+  DevFlags.useDevCatalogue ? require('./App/DevCatalogue').default : require('./App/App').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Phones show their native splash while the bundle starts; the web draws the splash first.
+const Root = Platform.OS === 'web' ? startingRoot(loadRoot) : loadRoot();
 
 AppRegistry.registerComponent('Verdalis', () => Root);
 // Expo's shells start the view registered as "main": the generated Android and iOS projects name

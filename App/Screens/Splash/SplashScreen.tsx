@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../Components/Button';
-import { LogoHeading } from '../../Components/LogoHeading';
-import { Text } from '../../Components/Text';
-import { installedVersion } from '../../Config/InstalledVersion';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { AppConfigSelectors } from '../../Store/AppConfigSlice';
 import { StartupSelectors } from '../../Store/StartupSlice';
 import { t } from '../../Texts';
-import { Colors } from '../../Themes';
+import { SplashLayout, SplashSpinner } from './SplashLayout';
 import { storeLinkFor } from './storeLink';
 
 function openStorePage(): void {
@@ -37,33 +34,16 @@ export function SplashScreen() {
   }, [isReady, hasNewVersionAvailable, navigation]);
 
   return (
-    <View role="main" style={styles.screen}>
-      <View style={styles.upperHalf}>
-        <LogoHeading />
-      </View>
-      <View style={styles.lowerHalf}>
-        {(isFetching || !hasNewVersionAvailable) && (
-          <ActivityIndicator size="small" color={Colors.brand} aria-label={t('a11y:loading')} />
-        )}
-        {hasNewVersionAvailable && (
-          <Button
-            text={t('splashscreen:update-button')}
-            analytics={InteractionLabels.UPDATE_APP_BUTTON}
-            animation="bounceIn"
-            onPress={openStorePage}
-          />
-        )}
-      </View>
-      <Text style={styles.version}>
-        {t('splashscreen:version', { version: installedVersion ?? '' })}
-      </Text>
-    </View>
+    <SplashLayout>
+      {(isFetching || !hasNewVersionAvailable) && <SplashSpinner />}
+      {hasNewVersionAvailable && (
+        <Button
+          text={t('splashscreen:update-button')}
+          analytics={InteractionLabels.UPDATE_APP_BUTTON}
+          animation="bounceIn"
+          onPress={openStorePage}
+        />
+      )}
+    </SplashLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  lowerHalf: { flex: 1, alignItems: 'center', paddingTop: 32 },
-  version: { position: 'absolute', right: 12, bottom: 12, color: Colors.brand },
-});
