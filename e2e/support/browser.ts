@@ -81,10 +81,16 @@ export function animationsSettled(page: Page): Promise<void> {
   );
 }
 
-/** Resolves once every picture of the page has loaded or failed (so shows itself or its fallback). */
+/**
+ * Resolves once every picture of the screens in use has loaded or failed (so shows itself or its
+ * fallback); screens left inert under another one do not count.
+ */
 export async function picturesShown(page: Page, timeout?: number): Promise<void> {
   await page.waitForFunction(
-    () => Array.from(document.images).every((image) => image.complete),
+    () =>
+      Array.from(document.images)
+        .filter((image) => !image.closest('[inert]'))
+        .every((image) => image.complete),
     null,
     { timeout },
   );
