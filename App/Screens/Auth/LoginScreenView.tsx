@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the field's handle
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { emailFieldProps, passwordFieldProps } from '../../Components/fieldKinds';
 import { Button } from '../../Components/Button';
 import { TextInput } from '../../Components/TextInput';
 import { InteractionLabels } from '../../Config/InteractionLabels';
@@ -116,10 +117,7 @@ export function LoginScreenView({
           inputProps={{
             value: form.email,
             placeholder: t('loginscreen:email-input'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
+            ...emailFieldProps,
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onChangeText: (email) =>
@@ -141,10 +139,7 @@ export function LoginScreenView({
           inputProps={{
             value: form.password,
             placeholder: t('loginscreen:password-input'),
-            secureTextEntry: true,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'current-password',
+            ...passwordFieldProps('current-password'),
             returnKeyType: 'done',
             onChangeText: (password) =>
               setForm((current) => ({ ...current, password, passwordMarked: false })),

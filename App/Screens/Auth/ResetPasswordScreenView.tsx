@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { emailFieldProps } from '../../Components/fieldKinds';
 import { Button } from '../../Components/Button';
 import { Icon } from '../../Components/Icon';
 import { Text } from '../../Components/Text';
@@ -97,10 +98,7 @@ function ResetForm({
           inputProps={{
             value: email,
             placeholder: t('resetpasswordscreen:email-input'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
+            ...emailFieldProps,
             returnKeyType: 'next',
             onChangeText: (text) => {
               setEmail(text);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the fields' handles
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { emailFieldProps, passwordFieldProps } from '../../Components/fieldKinds';
 import { Button } from '../../Components/Button';
 import { Text } from '../../Components/Text';
 import { TextInput } from '../../Components/TextInput';
@@ -114,10 +115,7 @@ export function SignupScreenView({
           inputProps={{
             value: form.email,
             placeholder: t('signupscreen:email-input'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
+            ...emailFieldProps,
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onChangeText: edit('email'),
@@ -138,10 +136,7 @@ export function SignupScreenView({
           inputProps={{
             value: form.password,
             placeholder: t('signupscreen:password-input'),
-            secureTextEntry: true,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'new-password',
+            ...passwordFieldProps('new-password'),
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onChangeText: edit('password'),
@@ -156,10 +151,7 @@ export function SignupScreenView({
           inputProps={{
             value: form.password_confirmation,
             placeholder: t('signupscreen:password-confirmation-input'),
-            secureTextEntry: true,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'new-password',
+            ...passwordFieldProps('new-password'),
             returnKeyType: 'done',
             onChangeText: edit('password_confirmation'),
             onSubmitEditing: submit,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { emailFieldProps } from '../../Components/fieldKinds';
 import { ActionBar } from '../../Components/ActionBar';
 import { ImagePicker } from '../../Components/ImagePicker/ImagePicker';
 import { MessageBanner } from '../../Components/MessageBanner';
@@ -119,10 +120,7 @@ export function AccountScreenView({
           inputProps={{
             value: form.email,
             placeholder: t('accountscreen:email-input'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
+            ...emailFieldProps,
             returnKeyType: 'done',
             onChangeText: (email) => edit({ email, hasEmailError: false }),
             onBlur: () =>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the type of the field's handle
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { passwordFieldProps } from '../../Components/fieldKinds';
 import { ActionBar } from '../../Components/ActionBar';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
@@ -88,11 +89,8 @@ export function SecurityScreenView({
           inputProps={{
             value: form.currentPassword,
             placeholder: t('securityscreen:current-password-input'),
-            secureTextEntry: true,
+            ...passwordFieldProps('current-password'),
             autoFocus: true,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'current-password',
             returnKeyType: 'next',
             submitBehavior: 'submit',
             onChangeText: (currentPassword) =>
@@ -112,10 +110,7 @@ export function SecurityScreenView({
           inputProps={{
             value: form.newPassword,
             placeholder: t('securityscreen:new-password-input'),
-            secureTextEntry: true,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'new-password',
+            ...passwordFieldProps('new-password'),
             returnKeyType: 'done',
             onChangeText: (newPassword) =>
               setForm((current) => ({ ...current, newPassword, hasNewPasswordError: false })),
