@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { t } from '../../Texts';
-import { Colors } from '../../Themes/Colors';
 import { isAllowedPageAddress } from './allowedAddress';
+import { PageLoading, pageStyles } from './PageLoading';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';
@@ -16,10 +15,10 @@ const SANDBOX = '';
 export function WebPage({ uri, title }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   if (!uri || !isAllowedPageAddress(uri)) {
-    return <View style={styles.page} />;
+    return <View style={pageStyles.page} />;
   }
   return (
-    <View style={styles.page}>
+    <View style={pageStyles.page}>
       <iframe
         key={uri}
         src={uri}
@@ -29,27 +28,9 @@ export function WebPage({ uri, title }: WebPageProps) {
         onLoad={() => setLoadedUri(uri)}
         style={frameStyle}
       />
-      {loadedUri !== uri && (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.brand} aria-label={t('a11y:loading')} />
-        </View>
-      )}
+      {loadedUri !== uri && <PageLoading />}
     </View>
   );
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.snow },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.snow,
-  },
-});
