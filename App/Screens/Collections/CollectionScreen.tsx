@@ -14,7 +14,7 @@ import type { RootState } from '../../Store/reducers';
 import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
-import { useFirstFetchEnded } from '../useFirstFetchEnded';
+import { useLoaded } from '../../Components/useLoaded';
 import { useBackArrowHeader } from '../backArrowHeader';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
@@ -85,7 +85,7 @@ export function CollectionScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
 
-  const isLoaded = useFirstFetchEnded(collection.isFetching);
+  const isLoaded = useLoaded(Boolean(collection.isFetching));
   const [isBookmarked, setBookmarked] = useLocalBookmark(collection.isBookmarked);
   const authorId = collection.author?.id;
   const isMyCollection = authorId !== undefined && authorId === currentUserId;

@@ -21,7 +21,7 @@ import { UserActions, UserSelectors } from '../../Store/UserSlice';
 import { UserCollectionsActions, UserCollectionsSelectors } from '../../Store/UserCollectionsSlice';
 import { t, type TextKey } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
-import { useFirstFetchEnded } from '../useFirstFetchEnded';
+import { useLoaded } from '../../Components/useLoaded';
 import { ProfileCardsTab, type CardItem } from './ProfileCardsTab';
 import { ProfileScreenView } from './ProfileScreenView';
 import { MY_LISTS, usePagedRecords } from './usePagedRecords';
@@ -89,7 +89,7 @@ export function ProfileScreen() {
   const username = useSelector(UserSelectors.username);
   const description = useSelector(UserSelectors.description);
   const isFetching = useSelector(UserSelectors.isFetching);
-  const loaded = useFirstFetchEnded(isFetching);
+  const loaded = useLoaded(Boolean(isFetching));
   const collections = usePagedRecords(myCollections, CollectionsSelectors.items);
   const favoritePlants = usePagedRecords(myFavoritePlants, PlantsSelectors.items);
   const favoriteCollections = usePagedRecords(myFavoriteCollections, CollectionsSelectors.items);
