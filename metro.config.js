@@ -1,6 +1,6 @@
 // Modules that builds leave out or replace, so that the shipped bundle carries no dead weight:
 // development-only modules unless their switch is on, the search library's URL router, and on
-// the web the stack navigator's import of all of react-native-web.
+// the web the imports of all of react-native-web by the stack navigator, the list and the wheel.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -34,9 +34,35 @@ const REPLACED = [
     by: path.join(__dirname, 'App', 'Navigation', 'stackInteractionManager.ts'),
     platforms: ['web'],
   },
+  {
+    // The published build is CommonJS, whose require of react-native keeps every export of
+    // react-native-web; its TypeScript sources import only what they use.
+    file: /\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/,
+    by: path.join(__dirname, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts'),
+    platforms: ['web'],
+  },
+];
+
+/** Imports of a whole library, by the library file making them, given a module of the few names used. */
+const NARROWED = [
+  {
+    importer: /\/node_modules\/@react-native-picker\/picker\/dist\/module\/PickerItem\.js$/,
+    moduleName: /^react-native-web(\/dist\/index)?$/,
+    by: path.join(__dirname, 'App', 'Components', 'pickerOptionElement.ts'),
+    platforms: ['web'],
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = NARROWED.find(
+    (entry) =>
+      entry.platforms.includes(platform) &&
+      entry.moduleName.test(moduleName) &&
+      entry.importer.test(context.originModulePath),
+  );
+  if (narrowed) {
+    return { type: 'sourceFile', filePath: narrowed.by };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') {
     return resolution;
