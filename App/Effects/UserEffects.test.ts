@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
 import { call } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
 import { ApiClient } from '../Services/ApiClient';
+import type { HttpAdapter } from '../Services/HttpClient';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { LoginActions, LoginTypes } from '../Store/LoginSlice';
 import { makeServerUser, makeUserRecord } from '../testing/factories';
@@ -380,15 +380,12 @@ describe('sign-out', () => {
   });
 
   it('with the real client, the request carries the token the phone drops at once', async () => {
-    const sent: { method?: string; url?: string; authorization?: unknown }[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push({
-        method: config.method,
-        url: config.url,
-        authorization: config.headers.Authorization,
-      });
-      const data = config.url === 'auth/sign_in' ? { user: serverUser } : null;
-      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    const sent: { method: string; path: string; authorization?: string }[] = [];
+    const adapter: HttpAdapter = async ({ method, url, headers }) => {
+      const path = new URL(url).pathname;
+      sent.push({ method, path, authorization: headers.authorization });
+      const body = path === '/auth/sign_in' ? JSON.stringify({ user: serverUser }) : '';
+      return { status: 200, body };
     };
     const store = await startTestStore(ApiClient.create({ adapter }), userBindings);
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
@@ -401,8 +398,8 @@ describe('sign-out', () => {
     await settle();
 
     expect(sent).toEqual([
-      { method: 'post', url: 'auth/sign_in', authorization: undefined },
-      { method: 'delete', url: 'auth/sign_out', authorization: 'Bearer tok-42' },
+      { method: 'POST', path: '/auth/sign_in', authorization: undefined },
+      { method: 'DELETE', path: '/auth/sign_out', authorization: 'Bearer tok-42' },
     ]);
   });
 

@@ -48,6 +48,8 @@ const answerEmpty: Reply = (path, response) => {
 };
 
 let server: Server;
+/** Requests still waiting for their answer, such as those a test lets time out. */
+const unanswered = new Set<ServerResponse>();
 let received: Received[] = [];
 let reply: Reply = answerEmpty;
 
@@ -61,6 +63,8 @@ function listen(target: Server): Promise<string> {
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    unanswered.add(response);
+    response.on('close', () => unanswered.delete(response));
     let body = '';
     request.setEncoding('utf8');
     request.on('data', (chunk: string) => {
@@ -75,7 +79,7 @@ beforeAll(async () => {
         headers: request.headers,
         body: body === '' ? undefined : JSON.parse(body),
       });
-      // No socket outlives its answer, so closing the stalled ones between tests breaks nothing.
+      // No socket outlives its answer.
       response.setHeader('Connection', 'close');
       reply(url.pathname, response);
     });
@@ -83,8 +87,10 @@ beforeAll(async () => {
   mockBaseUrl = await listen(server);
 });
 
+// Only the stalled requests are cut: fetch may already hold an idle connection for the next test,
+// and a connection closed under it would fail that test's request.
 afterEach(() => {
-  server.closeAllConnections();
+  unanswered.forEach((response) => response.destroy());
   received = [];
   reply = answerEmpty;
 });
@@ -310,6 +316,13 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: '/main/v1/collections/34/specimens',
     query: { display: 'group', page: '1' },
+  },
+  {
+    name: 'getSpecimens sends a search text with &, =, %, + and accents as one value',
+    call: (api) => api.getSpecimens('34', 'Érable & co = 100 % + vrai', 1),
+    method: 'GET',
+    path: '/main/v1/collections/34/specimens',
+    query: { display: 'group', q: 'Érable & co = 100 % + vrai', page: '1' },
   },
   {
     name: 'getGeolocatedSpecimens',

@@ -1,8 +1,12 @@
-import { create as createHttpClient, type ApiResponse as HttpResponse } from 'apisauce';
-import type { AxiosAdapter } from 'axios';
-
 import { BuildSettings, Env } from '../Config/Env';
 import type { Api, ApiResponse } from './Api.types';
+import {
+  createHttpClient,
+  type HttpAdapter,
+  type HttpMethod,
+  type HttpOutcome,
+  type Query,
+} from './HttpClient';
 import { transformResponse, type TransformedResponse } from './ResponseTransform';
 
 /** Milliseconds each service gets to answer before the request ends as a time-out. */
@@ -18,11 +22,8 @@ export type ApiClientOptions = {
   /** Shorter waits, for tests; every service left out keeps its default. */
   timeouts?: Partial<ServiceTimeouts>;
   /** Answers requests in process instead of the network (the fixture server). */
-  adapter?: AxiosAdapter;
+  adapter?: HttpAdapter;
 };
-
-/** Parameters of a query string; undefined and null values are left out, booleans read "true". */
-type Query = Record<string, string | number | boolean | undefined>;
 
 /** A relative path; undefined for one that could not be built, and then nothing is sent. */
 type Path = string | undefined;
@@ -67,49 +68,47 @@ function refusedResponse<T>(): ApiResponse<T> {
   return respond({ ok: false, problem: 'CLIENT_ERROR', data: null });
 }
 
-/** Keeps the response record only: the request configuration would carry the token and bodies. */
-function toResponse<T>(response: HttpResponse<unknown>, expected: BodyCheck): ApiResponse<T> {
-  const status = response.status ? { status: response.status } : {};
-  // An answer without a body comes as an empty text.
-  const data = response.data === '' ? null : (response.data ?? null);
-  if (!response.ok) {
-    return respond({ ok: false, ...status, problem: response.problem ?? 'UNKNOWN_ERROR', data });
+/** Checks the body of a success against what the operation expects. */
+function toResponse<T>(outcome: HttpOutcome, expected: BodyCheck): ApiResponse<T> {
+  const { ok, status, problem, data } = outcome;
+  const answered = status === undefined ? {} : { status };
+  if (!ok) {
+    return respond({ ok: false, ...answered, problem, data });
   }
   return expected(data)
-    ? respond({ ok: true, ...status, data })
-    : respond({ ok: false, ...status, problem: 'UNEXPECTED_ANSWER_ERROR', data: null });
+    ? respond({ ok: true, ...answered, data })
+    : respond({ ok: false, ...answered, problem: 'UNEXPECTED_ANSWER_ERROR', data: null });
 }
 
 function service(
-  baseURL: string,
+  baseUrl: string,
   headers: Record<string, string>,
   timeout: number,
-  adapter: AxiosAdapter | undefined,
+  adapter: HttpAdapter | undefined,
 ) {
-  const client = createHttpClient({ baseURL, headers, timeout, adapter });
+  const client = createHttpClient({ baseUrl, headers, timeout, adapter });
   const send = async <T>(
+    method: HttpMethod,
     url: Path,
     expected: BodyCheck,
-    request: (url: string) => Promise<HttpResponse<unknown>>,
+    input: { query?: Query; body?: object },
   ): Promise<ApiResponse<T>> =>
-    url === undefined ? refusedResponse<T>() : toResponse<T>(await request(url), expected);
+    url === undefined
+      ? refusedResponse<T>()
+      : toResponse<T>(await client.request(method, url, input), expected);
   return {
     get: <T>(url: Path, expected: BodyCheck, query?: Query) =>
-      send<T>(url, expected, (to) => client.get(to, query)),
+      send<T>('GET', url, expected, { query }),
     delete: <T>(url: Path, expected: BodyCheck, query?: Query) =>
-      send<T>(url, expected, (to) => client.delete(to, query)),
+      send<T>('DELETE', url, expected, { query }),
     post: <T>(url: Path, expected: BodyCheck, body?: object) =>
-      send<T>(url, expected, (to) => client.post(to, body)),
+      send<T>('POST', url, expected, { body }),
     put: <T>(url: Path, expected: BodyCheck, body: object) =>
-      send<T>(url, expected, (to) => client.put(to, body)),
+      send<T>('PUT', url, expected, { body }),
     patch: <T>(url: Path, expected: BodyCheck, body: object) =>
-      send<T>(url, expected, (to) => client.patch(to, body)),
-    setHeader: (name: string, value: string) => {
-      client.setHeader(name, value);
-    },
-    removeHeader: (name: string) => {
-      client.deleteHeader(name);
-    },
+      send<T>('PATCH', url, expected, { body }),
+    setHeader: client.setHeader,
+    removeHeader: client.removeHeader,
   };
 }
 

@@ -1,7 +1,5 @@
 // The fixture server: every ApiClient operation answered in process, without HTTP, by the local
 // services' own handlers over a small sample data set. Loaded only when `useFixtures` is on.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import {
   createInProcessServices,
   type ApiDeps,
@@ -10,6 +8,7 @@ import {
 import { BuildSettings, Env } from '../Config/Env';
 import type { Api } from './Api.types';
 import { ApiClient } from './ApiClient';
+import type { HttpAdapter, HttpRequest } from './HttpClient';
 
 const FIXTURE_PLANTS = 60;
 
@@ -31,59 +30,43 @@ const fixtureDeps: ApiDeps = {
 
 type Services = ReturnType<typeof createInProcessServices>;
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string | undefined> {
-  return Object.fromEntries(
-    Object.entries(config.headers.toJSON()).map(([name, value]) => [
-      name.toLowerCase(),
-      value === undefined || value === null ? undefined : String(value),
-    ]),
-  );
-}
-
-function queryOf(config: InternalAxiosRequestConfig): Record<string, string | undefined> {
-  return Object.fromEntries(
-    Object.entries((config.params ?? {}) as Record<string, unknown>).map(([name, value]) => [
-      name,
-      value === undefined || value === null ? undefined : String(value),
-    ]),
-  );
+/** The path of a URL below a base address ("/v1/home"); undefined when it is not below it. */
+function pathBelow(base: string, url: string): string | undefined {
+  const root = base.replace(/\/+$/, '');
+  return url.startsWith(`${root}/`) ? url.slice(root.length) : undefined;
 }
 
 const PLACES_PATH = /^\/geocoding\/v5\/mapbox\.places\/([^/]+)\.json$/;
+const NOT_FOUND: Answer = { status: 404, body: { message: 'Not Found' } };
 
 /** Routes a request of one of the three clients to the service it was meant for. */
-function answer(services: Services, config: InternalAxiosRequestConfig): Answer {
-  const path = `/${(config.url ?? '').replace(/^\//, '')}`;
-  if (config.baseURL === Env.AWS_API_URL) {
-    return services.config(path);
+function answer(services: Services, request: HttpRequest): Answer {
+  const configPath = pathBelow(Env.AWS_API_URL, request.url);
+  if (configPath !== undefined) {
+    return services.config(configPath);
   }
-  if (config.baseURL === BuildSettings.MAPBOX_API_URL) {
-    const place = PLACES_PATH.exec(path);
-    return place
-      ? { status: 200, body: services.places(decodeURIComponent(place[1])) }
-      : { status: 404, body: { message: 'Not Found' } };
+  const mapPath = pathBelow(BuildSettings.MAPBOX_API_URL, request.url);
+  if (mapPath !== undefined) {
+    const place = PLACES_PATH.exec(mapPath);
+    return place ? { status: 200, body: services.places(decodeURIComponent(place[1])) } : NOT_FOUND;
   }
-  return services.main({
-    method: (config.method ?? 'get').toUpperCase(),
-    path,
-    query: queryOf(config),
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    headers: headersOf(config),
-  });
+  const mainPath = pathBelow(Env.API_URL, request.url);
+  return mainPath === undefined
+    ? NOT_FOUND
+    : services.main({
+        method: request.method,
+        path: mainPath,
+        query: request.query,
+        body: request.body === undefined ? undefined : JSON.parse(request.body),
+        headers: request.headers,
+      });
 }
 
-function inProcessAdapter(services: Services): AxiosAdapter {
-  return async (config) => {
-    const { status, body } = answer(services, config);
-    const response: AxiosResponse = {
-      // A copy, as a network answer would be: the records of the services stay theirs.
-      data: body === undefined ? '' : JSON.parse(JSON.stringify(body)),
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
-    return response;
+/** Answers in process, in the texts a network would carry: the records stay the services'. */
+function inProcessAdapter(services: Services): HttpAdapter {
+  return async (request) => {
+    const { status, body } = answer(services, request);
+    return { status, body: body === undefined ? '' : JSON.stringify(body) };
   };
 }
 

@@ -16,6 +16,15 @@ jest.mock('../../App/Components/Map/AppMap.native', () => {
 
 initTexts();
 
+// Expo puts its native fetch in place of the global one, and it has no native side in Jest. Its
+// installer keeps the original as `originalfetch` (lower case) in development: Node's own fetch,
+// through which the API client's tests reach their loopback servers.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch === undefined) {
+  throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
+}
+globalThis.fetch = nodeFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
