@@ -21,7 +21,6 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       moduleNameMapper: {
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '^algoliasearch/lite$': '<rootDir>/node_modules/algoliasearch/dist/lite/builds/node.cjs',
       },
     },
