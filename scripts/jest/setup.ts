@@ -18,12 +18,11 @@ initTexts();
 
 // Expo puts its native fetch in place of the global one, and it has no native side in Jest. Its
 // installer keeps the original as `originalfetch` (lower case) in development: Node's own fetch,
-// through which the API client's tests reach their loopback servers.
+// through which the API client's tests reach loopback servers. (jsdom has none to keep.)
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch === undefined) {
-  throw new Error("Node's fetch is no longer kept as globalThis.originalfetch");
+if (nodeFetch !== undefined) {
+  globalThis.fetch = nodeFetch;
 }
-globalThis.fetch = nodeFetch;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
