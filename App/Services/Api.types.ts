@@ -21,7 +21,6 @@ export type ApiProblem =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR'
   /** A success whose body is not what the operation expects (a portal's HTML page...). */
   | 'UNEXPECTED_ANSWER_ERROR';
 

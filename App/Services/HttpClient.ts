@@ -50,13 +50,14 @@ const ACCEPT = 'application/json, text/plain, */*';
 /** Failure codes of Node's network layer that mean the server could not be reached. */
 const CONNECTION_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET']);
 
+/** Encoded by hand, the same on every platform: React Native's URLSearchParams is a subset. */
 function queryString(query: Record<string, string>): string {
   return Object.entries(query)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
 
-export const fetchAdapter: HttpAdapter = async ({ method, url, query, headers, body, signal }) => {
+const fetchAdapter: HttpAdapter = async ({ method, url, query, headers, body, signal }) => {
   const search = queryString(query);
   const response = await fetch(search === '' ? url : `${url}?${search}`, {
     method,
