@@ -50,14 +50,21 @@ describe('sign-in', () => {
     await openSignIn(page);
     // The page reloads in the first task after the application has handled the answer: before
     // any frame shows the user signed in, before any timer runs.
+    // (No async functions here: the test's compiler would turn them into helpers the page lacks.)
     await page.evaluate(() => {
-      const open = XMLHttpRequest.prototype.open;
-      XMLHttpRequest.prototype.open = function (...args: Parameters<typeof open>) {
-        if (String(args[1]).endsWith('/auth/sign_in')) {
-          this.addEventListener('loadend', () => setTimeout(() => location.reload(), 0));
-        }
-        open.apply(this, args);
-      };
+      const send = window.fetch;
+      window.fetch = ((input: string, init?: RequestInit) =>
+        send(input, init).then((response) => {
+          if (input.endsWith('/auth/sign_in')) {
+            const read = response.text.bind(response);
+            response.text = () =>
+              read().then((body) => {
+                setTimeout(() => location.reload(), 0);
+                return body;
+              });
+          }
+          return response;
+        })) as typeof send;
     });
     const reloaded = page.waitForEvent('load');
     await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
