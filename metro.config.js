@@ -1,6 +1,7 @@
 // Modules that builds leave out or replace, so that the shipped bundle carries no dead weight:
 // development-only modules unless their switch is on, the search library's URL router, and on
-// the web the imports of all of react-native-web by the stack navigator, the list and the wheel.
+// the web the imports of all of react-native-web by the stack navigator, the list and the wheel, and
+// react-native-web's virtualized lists, which load when first drawn.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -32,6 +33,16 @@ const REPLACED = [
   {
     file: /\/node_modules\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
     by: path.join(__dirname, 'App', 'Navigation', 'stackInteractionManager.ts'),
+    platforms: ['web'],
+  },
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/FlatList\/index\.js$/,
+    by: path.join(__dirname, 'App', 'Components', 'DeferredLists', 'FlatList.ts'),
+    platforms: ['web'],
+  },
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/SectionList\/index\.js$/,
+    by: path.join(__dirname, 'App', 'Components', 'DeferredLists', 'SectionList.ts'),
     platforms: ['web'],
   },
   {

@@ -146,6 +146,18 @@ describe('screens loaded on demand', () => {
     },
   );
 
+  it("react-native-web's virtualized lists come in their own chunk, with the first one drawn", async () => {
+    const isListsChunk = (file: string) => file.startsWith('virtualizedLists-');
+    expect(chunks.filter(isListsChunk)).toHaveLength(1);
+    const page = await openHome();
+    expect((await fetchedScripts(page)).filter(isListsChunk)).toEqual([]);
+
+    // The profile's tab bar is one.
+    await OPENERS.PROFILE(page);
+    await page.getByRole('tab', { name: 'Mes listes', exact: true }).waitFor();
+    expect((await fetchedScripts(page)).filter(isListsChunk)).toHaveLength(1);
+  });
+
   it('the search screens come with the root search, started by the page, not named by it', async () => {
     const page = await openHome();
     expect(await fetchedScripts(page)).toContain(rootSearchChunk);

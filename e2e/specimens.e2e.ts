@@ -141,7 +141,7 @@ describe("a list's specimens", () => {
     await expectAccessible(page, 'specimens map, refreshing');
     await mapDrawn();
     const fetched = await fetchedScripts();
-    expect(fetched).toContainEqual(expect.stringMatching(/^SpecimensMapScreen-/));
+    expect(fetched).toContainEqual(expect.stringMatching(/^mapScreens-/));
     expect(fetched).toContainEqual(expect.stringMatching(/^WebMapView-/));
     // The first specimen of the list is selected and its panel shown.
     const seePlant = page.getByRole('link', { name: 'Voir la fiche de la plante' });

@@ -14,6 +14,12 @@ export type ScreenTable = { readonly [R in ScreenRouteName]: ComponentType };
 // Screens sharing a heavy library come from one module, so that the library travels in one chunk.
 const searchScreens = () => import('../Screens/Search/searchScreens');
 const pictureScreens = () => import('../Screens/Plant/pictureScreens');
+// Screens sharing a form or a frame come from one module too, which keeps the shared pieces out of
+// the chunk that every first load fetches.
+const authScreens = () => import('../Screens/Auth/authScreens');
+const collectionFormScreens = () => import('../Screens/Collections/collectionFormScreens');
+const specimenFormScreens = () => import('../Screens/Specimens/specimenFormScreens');
+const mapScreens = () => import('../Screens/Specimens/mapScreens');
 
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
@@ -35,16 +41,10 @@ export const SCREENS: ScreenTable = {
   SECURITY: lazyScreen(() => import('../Screens/Settings/SecurityScreen'), 'SecurityScreen'),
   ACCOUNT: lazyScreen(() => import('../Screens/Settings/AccountScreen'), 'AccountScreen'),
 
-  LOGIN: lazyScreen(() => import('../Screens/Auth/LoginScreen'), 'LoginScreen'),
-  SIGNUP: lazyScreen(() => import('../Screens/Auth/SignupScreen'), 'SignupScreen'),
-  RESET_PASSWORD: lazyScreen(
-    () => import('../Screens/Auth/ResetPasswordScreen'),
-    'ResetPasswordScreen',
-  ),
-  COMPLETE_SIGNUP: lazyScreen(
-    () => import('../Screens/Auth/CompleteSignupScreen'),
-    'CompleteSignupScreen',
-  ),
+  LOGIN: lazyScreen(authScreens, 'LoginScreen'),
+  SIGNUP: lazyScreen(authScreens, 'SignupScreen'),
+  RESET_PASSWORD: lazyScreen(authScreens, 'ResetPasswordScreen'),
+  COMPLETE_SIGNUP: lazyScreen(authScreens, 'CompleteSignupScreen'),
 
   PLANT: lazyScreen(pictureScreens, 'PlantScreen'),
   GALLERY: lazyScreen(pictureScreens, 'GalleryScreen'),
@@ -61,31 +61,13 @@ export const SCREENS: ScreenTable = {
     'CollectionScreen',
   ),
   SPECIMENS: lazyScreen(() => import('../Screens/Specimens/SpecimensScreen'), 'SpecimensScreen'),
-  CREATE_COLLECTION: lazyScreen(
-    () => import('../Screens/Collections/CreateCollectionScreen'),
-    'CreateCollectionScreen',
-  ),
-  EDIT_COLLECTION: lazyScreen(
-    () => import('../Screens/Collections/EditCollectionScreen'),
-    'EditCollectionScreen',
-  ),
-  ADD_SPECIMEN: lazyScreen(
-    () => import('../Screens/Specimens/AddSpecimenScreen'),
-    'AddSpecimenScreen',
-  ),
-  EDIT_SPECIMEN: lazyScreen(
-    () => import('../Screens/Specimens/EditSpecimenScreen'),
-    'EditSpecimenScreen',
-  ),
+  CREATE_COLLECTION: lazyScreen(collectionFormScreens, 'CreateCollectionScreen'),
+  EDIT_COLLECTION: lazyScreen(collectionFormScreens, 'EditCollectionScreen'),
+  ADD_SPECIMEN: lazyScreen(specimenFormScreens, 'AddSpecimenScreen'),
+  EDIT_SPECIMEN: lazyScreen(specimenFormScreens, 'EditSpecimenScreen'),
   SELECT_PLANT: lazyScreen(searchScreens, 'SelectPlantScreen'),
-  SET_SPECIMEN_GEOLOCATION: lazyScreen(
-    () => import('../Screens/Specimens/SetSpecimenGeolocationScreen'),
-    'SetSpecimenGeolocationScreen',
-  ),
-  SPECIMENS_MAP: lazyScreen(
-    () => import('../Screens/Specimens/SpecimensMapScreen'),
-    'SpecimensMapScreen',
-  ),
+  SET_SPECIMEN_GEOLOCATION: lazyScreen(mapScreens, 'SetSpecimenGeolocationScreen'),
+  SPECIMENS_MAP: lazyScreen(mapScreens, 'SpecimensMapScreen'),
   PLANT_AVAILABLE_STOCK: lazyScreen(
     () => import('../Screens/Plant/PlantAvailableStockScreen'),
     'PlantAvailableStockScreen',
