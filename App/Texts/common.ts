@@ -30,6 +30,7 @@ export default {
   'network-api-error': 'Aucun réseau',
   'connection-api-error': 'Erreur de connexion au serveur',
   'unexpected-answer-error': 'Réponse inattendue du serveur',
+  retry: 'Réessayer',
   'collection-group': {
     see: { title: 'Visiter', desc: 'Les collections botaniques et patrimoines arborés' },
     find: { title: 'Trouver', desc: 'Les fournisseurs référencés' },
