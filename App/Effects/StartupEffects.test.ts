@@ -12,6 +12,7 @@ import { bind } from './EffectRunner';
 import { requiredVersionOf, startup } from './StartupEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { installedBuild } from '../Config/testing/installedBuild';
+import { flushEffects } from '../testing/wait';
 
 jest.mock(
   '../Config/InstalledVersion',
@@ -46,13 +47,6 @@ async function until(condition: () => boolean) {
   expect(condition()).toBe(true);
 }
 
-/** Lets every pending answer and effect step run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-};
-
 const appConfigDone = (store: AppStore) => store.getState().appConfig.isFetching === false;
 
 beforeEach(async () => {
@@ -85,7 +79,7 @@ describe('the version gate at start-up', () => {
       retrieveProfile,
     });
     await until(() => appConfigDone(store));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().appConfig.hasNewVersionAvailable).toBe(gated);
     expect(store.getState().startup.isReady).toBe(!gated);
@@ -129,7 +123,7 @@ describe('start-up order', () => {
       catalogue: () => answers.catalogue.resolve(okResponse(catalogue)),
     };
     release[first]();
-    await settle();
+    await flushEffects();
     expect(retrieveProfile).not.toHaveBeenCalled();
 
     release[last]();
