@@ -56,19 +56,10 @@ beforeEach(async () => {
 });
 
 describe('the version gate at start-up', () => {
+  // The comparison of versions is tested on isOlderThanRequired: here, what each outcome does.
   it.each([
     { name: '1.3.9 installed, 1.4.0 required', installed: '1.3.9', min: '1.4.0', gated: true },
     { name: 'the required version itself', installed: '1.4.0', min: '1.4.0', gated: false },
-    { name: 'a newer build', installed: '1.4.1', min: '1.4.0', gated: false },
-    { name: 'numeric parts: 1.9.2 < 1.10.0', installed: '1.9.2', min: '1.10.0', gated: true },
-    {
-      name: 'a pre-release precedes its release',
-      installed: '2.0.0-beta.1',
-      min: '2.0.0',
-      gated: true,
-    },
-    { name: 'an invalid minimum', installed: '1.3.9', min: '1.4', gated: false },
-    { name: 'an invalid installed version', installed: 'dev', min: '1.4.0', gated: false },
   ])('$name', async ({ installed, min, gated }) => {
     installedBuild.version = installed;
     await storeSignedInUser();
