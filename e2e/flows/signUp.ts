@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignIn, untilStill } from './signIn';
 
-export const NEW_PASSWORD = 'Verdalis2026!';
+const NEW_PASSWORD = 'Verdalis2026!';
 
 /** An address no account holds yet, different at each call. */
 export function newAddress(): string {
