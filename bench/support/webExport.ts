@@ -26,7 +26,7 @@ export const totalOf = (files: readonly Sizes[]): Sizes =>
     raw: 0,
     gzip: 0,
   });
-export type LazyChunk = ScriptFile & { routes: string[] };
+type LazyChunk = ScriptFile & { routes: string[] };
 
 const SCREEN_TABLE = join(__dirname, '..', '..', 'App', 'Navigation', 'ScreenTable.ts');
 const IMPORT = String.raw`\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)`;
