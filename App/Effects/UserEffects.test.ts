@@ -128,18 +128,18 @@ describe('sign-in', () => {
     expect(telemetryCalls('logEvent')).toEqual([]);
   });
 
-  it('a second attempt replaces the first: only its answer counts', async () => {
+  it('a second attempt while the first runs sends nothing: the first answer counts', async () => {
     const first = deferred<ApiResponse<UserAnswer>>();
-    const answers = [first.promise, Promise.resolve(okResponse({ user: serverUser }))];
-    const api = fakeApi({ login: () => answers.shift()! });
-    const { store } = await startStore(api);
+    const login = jest.fn(() => first.promise);
+    const { store } = await startStore(fakeApi({ login }));
 
-    store.dispatch(LoginActions.request('a@verdalis.fr', 'x'));
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
     await settle();
-    first.resolve(failedResponse({ status: 401, messages: ['Identifiants invalides.'] }));
+    first.resolve(okResponse({ user: serverUser }));
     await settle();
 
+    expect(login).toHaveBeenCalledTimes(1);
     expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
     expect(store.getState().user.token).toBe('tok-42');
   });
