@@ -454,6 +454,23 @@ describe('an answer to a request made with an earlier token', () => {
     expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
   });
 
+  it('a profile read whose token was renewed under it is no longer under way', async () => {
+    const profile = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      retrieveProfile: () => profile.promise,
+      updateProfile: async () => okResponse({ user: { ...serverUser, auth_token: 'tok-new' } }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    store.dispatch({ type: UPDATE, data: { username: 'camille' } });
+    await settle();
+    profile.resolve(okResponse({ user: { ...serverUser, username: 'ancien' } }));
+    await settle();
+
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-new' });
+  });
+
   it('a profile read that ends after the sign-out changes nothing', async () => {
     const profile = deferred<ApiResponse<UserAnswer>>();
     const api = fakeApi({
