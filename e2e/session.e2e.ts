@@ -53,17 +53,22 @@ describe('after one user signs out', () => {
   it('the next sees nothing of theirs: not on the profile, the home feed or a private list', async () => {
     await signInAs(page);
     await openProfileTab(page);
+    const listRead = page.waitForResponse((response) =>
+      /^\/v1\/collections\/\d+$/.test(new URL(response.url()).pathname),
+    );
     await visible(PRIVATE_LIST).first().click();
-    await page.getByRole('heading', { name: PRIVATE_LIST }).waitFor();
+    await listRead;
+    await page.getByRole('heading', { name: PRIVATE_LIST, level: 1 }).waitFor();
 
     // Next launch, signed in: the feed holds the lists Camille saw; her private list opens.
     await feedAnswered(() => page.reload());
     await visible(LAST_SEEN_LISTS).waitFor();
     await homeTab().click();
     await visible(PRIVATE_LIST).first().click();
-    await page.getByRole('heading', { name: PRIVATE_LIST }).waitFor();
+    await page.getByRole('heading', { name: PRIVATE_LIST, level: 1 }).waitFor();
 
     await feedAnswered(signOut);
+    await screenshot(page, 'debug-after-signout');
     // The list stays open on the home tab, read again for a visitor: it is private.
     await visible("Cette liste n'existe pas.").waitFor();
     expect(await visible(PRIVATE_LIST).count()).toBe(0);
