@@ -83,7 +83,7 @@ describe('after one user signs out', () => {
 
     await signInAs(page, EMPTY_USER);
     await openProfileTab(page);
-    await visible("Aucune liste de plantes").waitFor();
+    await visible('Aucune liste de plantes').waitFor();
     expect(await visible(PRIVATE_LIST).count()).toBe(0);
     await screenshot(page, 'session-profile-of-the-next-user');
     await expectAccessible(page, 'profile of the next user');
