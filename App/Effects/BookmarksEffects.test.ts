@@ -3,8 +3,7 @@ import type { Api } from '../Services/Api.types';
 import { BookmarksActions, BookmarksTypes } from '../Store/BookmarksActions';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const ROWS = [
   {
@@ -59,7 +58,7 @@ describe('bookmark effects', () => {
       [row.operation]: jest.fn(async () => okResponse(null)),
     });
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(api[row.operation]).toHaveBeenCalledWith(row.action.type.includes('PLANT') ? '12' : '3');
     expect(row.record(store.getState())).toEqual({ isBookmarked: row.isBookmarked });
     expect(store.getState().notification).toMatchObject({
@@ -75,7 +74,7 @@ describe('bookmark effects', () => {
         [row.operation]: jest.fn(async () => failedResponse({ messages: ['Refusé'] })),
       });
       store.dispatch(row.action);
-      await settle();
+      await flushEffects();
       expect(row.record(store.getState())).toBeUndefined();
       expect(store.getState().notification).toMatchObject({
         text: row.failure,
@@ -95,9 +94,9 @@ describe('favourites in quick succession', () => {
     const { store } = await bookmarkStore({ addPlantToBookmarks });
     store.dispatch(BookmarksActions.addPlant('12'));
     store.dispatch(BookmarksActions.addPlant('13'));
-    await settle();
+    await flushEffects();
     first.resolve(okResponse(null));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['12']).toEqual({ isBookmarked: true });
     expect(store.getState().plants.items['13']).toEqual({ isBookmarked: true });
   });
@@ -125,9 +124,9 @@ describe('favourites in quick succession', () => {
     });
     store.dispatch(row.add);
     store.dispatch(row.remove);
-    await settle();
+    await flushEffects();
     addition.resolve(okResponse(null));
-    await settle();
+    await flushEffects();
     expect(row.record(store.getState())).toEqual({ isBookmarked: false });
   });
 });

@@ -1,8 +1,7 @@
 import { CollectionsActions, CollectionsTypes } from '../Store/CollectionsSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 describe('fetchCollectionData', () => {
   it.each([
@@ -23,7 +22,7 @@ describe('fetchCollectionData', () => {
     const api = fakeApi({ getCollection: jest.fn(async () => answer) });
     const store = await startTestStore(api, tableBindings(CollectionsTypes.REQUEST));
     store.dispatch(CollectionsActions.request('3'));
-    await settle();
+    await flushEffects();
     expect(api.getCollection).toHaveBeenCalledWith('3');
     expect(store.getState().collections.items['3']).toMatchObject(record);
     expect(store.getState().collections.items['3']).not.toHaveProperty(answer.ok ? 'error' : 'id');
@@ -41,9 +40,9 @@ describe('fetchCollectionData', () => {
     );
     store.dispatch(CollectionsActions.request('3'));
     store.dispatch(CollectionsActions.request('4'));
-    await settle();
+    await flushEffects();
     first.resolve(okResponse({ collection: { id: 3, title: 'Haies' } }));
-    await settle();
+    await flushEffects();
     expect(store.getState().collections.items['3']).toMatchObject({
       title: 'Haies',
       isFetching: false,

@@ -19,12 +19,11 @@ import {
   makeServerHomeSection,
   makeServerUser,
 } from '../testing/factories';
+import { flushEffects } from '../testing/wait';
 import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const camille = makeServerUser();
 const lou = makeServerUser({ id: 43, username: 'lou', auth_token: 'tok-43' });
@@ -83,10 +82,10 @@ const bindings = tableBindings(
 async function camillesStore(api: FakeApi) {
   const store = await startTestStore(api, bindings);
   store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
-  await settle();
+  await flushEffects();
   store.dispatch(UserCollectionsActions.request('me', 1));
   store.dispatch(HomeActions.request());
-  await settle();
+  await flushEffects();
   expect(store.getState().userCollections.me.items).toEqual(['8']);
   return store;
 }
@@ -120,7 +119,7 @@ describe('after the session ends', () => {
     expect(feedTitles(store)).toContain('Vos dernières listes consultées');
 
     store.dispatch(end);
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user.token).toBeUndefined();
     expect(store.getState().userCollections).toEqual({});
@@ -132,12 +131,12 @@ describe('after the session ends', () => {
     const store = await camillesStore(server());
     store.dispatch(UserActions.logout());
     store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user.token).toBe('tok-43');
     expect(store.getState().userCollections.me).toBeUndefined();
     store.dispatch(UserCollectionsActions.request('me', 1));
-    await settle();
+    await flushEffects();
     expect(store.getState().userCollections.me.items).toEqual([]);
   });
 
@@ -146,13 +145,13 @@ describe('after the session ends', () => {
     const api = server({ getUserCollections: () => page.promise });
     const store = await startTestStore(api, bindings);
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
 
     store.dispatch(UserCollectionsActions.request('me', 1));
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
     page.resolve(okResponse({ collections: [camillesGarden] }));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().userCollections).toEqual({});
     expect(store.getState().collections.items).toEqual({});
@@ -169,10 +168,10 @@ describe('after the session ends', () => {
 
     store.dispatch(CollectionsActions.request('8'));
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
     answers[0].resolve(okResponse({ collection: makeFullServerCollection({ id: 8 }) }));
     answers[1].resolve(failedResponse({ status: 404, messages: ["Cette liste n'existe pas."] }));
-    await settle();
+    await flushEffects();
 
     expect(getCollection).toHaveBeenCalledTimes(2);
     expect(store.getState().collections.items['8']).toEqual({

@@ -6,6 +6,7 @@ import type { Api } from '../Services/Api.types';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { bind, runBindings, type Binding, type BindOptions } from './EffectRunner';
 import { UserActions } from './UserSlice';
+import { flushEffects } from '../testing/wait';
 
 type Deferred = { resolve: (value: string) => void; promise: Promise<string> };
 
@@ -58,8 +59,6 @@ function setUp(options: BindOptions<{ type: string; id: string }> = {}) {
   return { store, answer, results };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('take-latest bindings', () => {
   it('two quick requests of one binding: only the second one lands', async () => {
     const { store, answer, results } = setUp();
@@ -67,7 +66,7 @@ describe('take-latest bindings', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'second' });
     answer('second').resolve('second answer');
     answer('first').resolve('first answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['second answer']);
   });
 
@@ -77,7 +76,7 @@ describe('take-latest bindings', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
     answer('plant').resolve('plant answer');
     answer('images').resolve('images answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['plant answer', 'images answer']);
   });
 
@@ -93,13 +92,13 @@ describe('take-latest bindings', () => {
       if (failingAnswer) {
         answer(id).resolve(failingAnswer);
       }
-      await settle();
+      await flushEffects();
 
       store.dispatch({ type: 'PLANTS/IMAGES_REQUEST', id: 'images' });
       store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
       answer('images').resolve('images answer');
       answer('plant').resolve('plant answer');
-      await settle();
+      await flushEffects();
 
       expect(results).toEqual(['images answer', 'plant answer']);
       const errors = recordedTelemetry.filter((entry) => entry.name === 'recordError');
@@ -112,7 +111,7 @@ describe('take-latest bindings', () => {
   it('an action of no binding starts nothing', async () => {
     const { store, results } = setUp();
     store.dispatch({ type: 'PLANTS/UPDATE', id: 'x' });
-    await settle();
+    await flushEffects();
     expect(results).toEqual([]);
   });
 });
@@ -126,7 +125,7 @@ describe('take-latest per resource', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: '2' });
     answer('2').resolve('answer 2');
     answer('1').resolve('answer 1');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['answer 2', 'answer 1']);
   });
 
@@ -143,7 +142,7 @@ describe('take-latest per resource', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: '1' });
     second.resolve('second');
     first.resolve('first');
-    await settle();
+    await flushEffects();
 
     expect(results).toEqual(['1: second']);
   });
@@ -153,7 +152,7 @@ describe('take-latest per resource', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
     store.dispatch({ type: 'PLANTS/IMAGES_REQUEST', id: 'plant' });
     answer('plant').resolve('the last answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['the last answer']);
   });
 
@@ -163,10 +162,10 @@ describe('take-latest per resource', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'second' });
     answer('second').resolve('second answer');
     answer('first').resolve('first answer');
-    await settle();
+    await flushEffects();
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'third' });
     answer('third').resolve('third answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['first answer', 'third answer']);
   });
 });
@@ -195,7 +194,7 @@ describe('runs at the end of a session', () => {
     store.dispatch(UserActions.setToken(undefined));
     calls[0].resolve('answer for the user');
     calls[1]?.resolve('answer for the visitor');
-    await settle();
+    await flushEffects();
 
     expect(results).toEqual(landed);
   });

@@ -9,6 +9,7 @@ import { LoginActions } from './LoginSlice';
 import { TokenVault } from './Persistence/TokenVault';
 import { StartupTypes } from './StartupSlice';
 import { UserActions, UserSelectors, type UserState } from './UserSlice';
+import { flushEffects } from '../testing/wait';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
@@ -59,8 +60,6 @@ async function waitFor(condition: () => boolean) {
   }
   expect(condition()).toBe(true);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -212,7 +211,7 @@ describe('storing the signed-in user', () => {
     store.dispatch(UserActions.updateProfile({ username: 'camille' }));
     store.dispatch(UserActions.failure('Aucun réseau'));
     await waitFor(() => jest.mocked(AsyncStorage.setItem).mock.calls.length > 0);
-    await settle();
+    await flushEffects();
     expect(await storedRecord()).toEqual({ data: { ...signedIn.data, username: 'camille' } });
   });
 
@@ -230,7 +229,7 @@ describe('storing the signed-in user', () => {
     erase.mockRejectedValueOnce(new Error('Keychain locked'));
     store.dispatch(UserActions.setToken(undefined));
     await waitFor(() => erase.mock.calls.length > 0);
-    await settle();
+    await flushEffects();
     expect(secureVault.get(TOKEN)).toBe('tok-7');
 
     const { seen } = await launched();

@@ -6,7 +6,7 @@ import type { Api } from '../Services/Api.types';
 import { runBindings, type Binding } from './EffectRunner';
 import { createPersistence } from './Persistence/Rehydration';
 import { StartupActions } from './StartupSlice';
-import { rootReducer, type RootState } from './reducers';
+import { rootReducer } from './reducers';
 
 type StoreOptions = {
   /** The API object every effect is handed. */
@@ -46,4 +46,3 @@ export function createAppStore({
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type { RootState };
