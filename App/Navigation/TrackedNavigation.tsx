@@ -7,10 +7,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Tracking } from '../Services/Tracking';
+import { UserSelectors } from '../Store/UserSlice';
 import { Colors } from '../Themes';
 import { activeRouteName } from './activeRouteName';
+import { AppEntryContext, SPLASH_STATE, useAddressLinking } from './AddressLinking';
 import { AppNavigation } from './AppNavigation';
 import { documentTitle } from './documentTitle';
 import { Routes, type NavigatorRouteName } from './Routes';
@@ -72,22 +75,36 @@ function useScreenTracking() {
 
 /** The navigator, with the screen context given to every screen and screen tracking. */
 export function TrackedNavigation({ searchState, onSearchStateChange }: SharedSearch) {
-  const { navigationRef, onReady, onStateChange } = useScreenTracking();
+  const { navigationRef, onReady, onStateChange: trackScreen } = useScreenTracking();
+  const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
+  const addresses = useAddressLinking(navigationRef, isLoggedIn);
+  const followAddresses = addresses.onStateChange;
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      trackScreen(state);
+      followAddresses(state);
+    },
+    [trackScreen, followAddresses],
+  );
   // One element for every search state: a search draws again the screens that read it, not the
   // navigators.
   const navigator = useMemo(
     () => (
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <AppNavigation />
-      </NavigationContainer>
+      <AppEntryContext.Provider value={addresses.appEntryParams}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={DOCUMENT_TITLE}
+          linking={addresses.linking}
+          initialState={SPLASH_STATE}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <AppNavigation />
+        </NavigationContainer>
+      </AppEntryContext.Provider>
     ),
-    [navigationRef, onReady, onStateChange],
+    [navigationRef, onReady, onStateChange, addresses.linking, addresses.appEntryParams],
   );
   return (
     <ScreenContextProvider searchState={searchState} onSearchStateChange={onSearchStateChange}>

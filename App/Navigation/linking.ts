@@ -3,7 +3,6 @@ import {
   findFocusedRoute,
   getPathFromState,
   getStateFromPath,
-  type NavigationAction,
 } from '@react-navigation/native';
 
 import { ADDRESSES, isAddressed, type AddressedRoute } from './Addresses';
@@ -198,7 +197,10 @@ export function appParamsFor(route: LinkRoute, detailTab: TabName): Params {
 }
 
 /** The navigation that opens the route given in the tab given for a detail. */
-export function openRouteAction(route: LinkRoute, detailTab: TabName): NavigationAction {
+export function openRouteAction(
+  route: LinkRoute,
+  detailTab: TabName,
+): ReturnType<typeof CommonActions.navigate> {
   return CommonActions.navigate(Routes.APP, appParamsFor(route, detailTab));
 }
 

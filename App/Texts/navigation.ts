@@ -5,6 +5,8 @@ export default {
   'search-tab': 'Recherche',
   'profile-tab': 'Profil',
 
+  'unknown-address': "Impossible d'accéder à cette ressource",
+
   'app-title': 'Verdalis',
   'screen-title': 'Verdalis – {{title}}',
   titles: {
