@@ -1,11 +1,11 @@
 // The specimen forms as the list's author uses them, against the local services: a new specimen
 // with a plant chosen in the picker and a position tapped on the map, then its description edited;
-// a refused place search and a refused save along the way. The forms are opened as the specimens
-// list opens them (ADD_SPECIMEN with the list id, EDIT_SPECIMEN with the list and specimen ids).
+// a refused place search and a refused save along the way. The forms are opened by their
+// addresses.
 import type { Page, Request } from 'playwright-core';
 
 import { styleButton, userPositionButton, userPositionKnown } from './flows/mapButtons';
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { openSignIn, SAMPLE_USER, submitSignIn, signInModal } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
@@ -107,7 +107,7 @@ async function mapDrawn(): Promise<void> {
 describe('specimen forms', () => {
   it('the author adds a specimen with a plant from the picker and a tapped position, then edits its description', async () => {
     await signInAsAuthor();
-    await openFromHome(page, 'ADD_SPECIMEN', { id: LIST });
+    await openAddress(page, `/listes/${LIST}/specimens/nouveau`);
     await plantField().waitFor();
     expect(await validate().isVisible()).toBe(false);
     await screenshot(page, 'add-specimen-empty');
@@ -213,7 +213,10 @@ describe('specimen forms', () => {
 
     // The modification form of the new specimen, as the list opens it.
     const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
-    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId });
+    await openAddress(page, `/listes/${LIST}/specimens/${specimenId}/modifier`);
+    // The page loaded anew holds no specimen: the list's page brings it in, as the list would.
+    await plantField().waitFor();
+    await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
     await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
     expect(await validate().isVisible()).toBe(false);
@@ -240,7 +243,7 @@ describe('specimen forms', () => {
 
   it('a specimen the store does not hold opens an empty modification form', async () => {
     await signInAsAuthor();
-    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId: '999999' });
+    await openAddress(page, `/listes/${LIST}/specimens/999999/modifier`);
     await plantField().waitFor();
     await page.getByText('Toucher la carte pour définir son emplacement').waitFor();
     expect(await description().inputValue()).toBe('');

@@ -185,6 +185,19 @@ describe('addresses of screens shown in any tab', () => {
     expect(addressOfState(state)).toBe('/recherche/filtres');
   });
 
+  it.each([
+    ['HOME', '/'],
+    ['SEARCH', '/recherche'],
+    ['PROFILE', '/profil'],
+  ])("the %s tab's link, before the tab is opened, is %s", (tab, address) => {
+    const link = {
+      routes: [
+        { name: 'APP', state: { routes: [{ name: 'TABS', state: { routes: [{ name: tab }] } }] } },
+      ],
+    };
+    expect(addressOfState(link)).toBe(address);
+  });
+
   it('the splash screen has no address', () => {
     expect(addressOfState({ routes: [{ name: Routes.SPLASH }] })).toBeUndefined();
   });

@@ -129,16 +129,19 @@ export function focusedRouteOf(state: LinkState): LinkRoute | undefined {
  * The focused branch only, each navigator keeping the routes up to the one shown, and a stack
  * ending on a screen without address (a picker) ending on the screen beneath it instead.
  */
-function addressedBranch(state: LinkState): LinkState | undefined {
+function addressedBranch(state: LinkState, navigator?: string): LinkState | undefined {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   while (routes.length > 0) {
     const last = routes[routes.length - 1];
-    const inner = last.state && addressedBranch(last.state as LinkState);
+    // A tab not opened yet (a tab bar's link) shows its first screen, which has its name.
+    const lastState =
+      last.state ?? (navigator === Routes.TABS ? { routes: [{ name: last.name }] } : undefined);
+    const inner = lastState && addressedBranch(lastState as LinkState, last.name);
     if (inner) {
       routes[routes.length - 1] = { ...last, state: inner };
       return { routes, index: routes.length - 1 } as LinkState;
     }
-    if (!last.state && isAddressed(last.name)) {
+    if (!lastState && isAddressed(last.name)) {
       const hidden = ADDRESSES[last.name].hidden ?? [];
       const params = Object.fromEntries(
         Object.entries((last.params ?? {}) as Params).filter(([name]) => !hidden.includes(name)),

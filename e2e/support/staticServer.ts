@@ -16,16 +16,33 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web export, answering every unknown path with index.html (single-page routing). */
+/**
+ * The file that answers a path: the export's own file, else index.html for the application's
+ * addresses ("/plantes/1"), which the application reads itself; nothing for a missing file
+ * ("/_expo/…/gone.js"), so that a chunk that is not there fails as it would on a real host.
+ */
+export function fileForPath(root: string, path: string): string | undefined {
+  const candidate = normalize(join(root, path));
+  if (!candidate.startsWith(root)) {
+    return undefined;
+  }
+  if (existsSync(candidate) && statSync(candidate).isFile()) {
+    return candidate;
+  }
+  return extname(path) === '' ? join(root, 'index.html') : undefined;
+}
+
+/** Serves the web export, single-page routing included. */
 export function serveStatic(directory: string, port: number): Promise<Server> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(root, path));
-    const file =
-      candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const file = fileForPath(root, path);
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
