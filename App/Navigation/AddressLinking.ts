@@ -8,6 +8,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { Linking, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BuildSettings } from '../Config/Env';
 import { NotificationLevels } from '../Config/NotificationLevels';
 import { NotificationActions } from '../Store/NotificationSlice';
 import type { RootState as StoreState } from '../Store/reducers';
@@ -36,7 +37,8 @@ export const SPLASH_STATE = { routes: [{ name: Routes.SPLASH }] };
 
 /** The application's own link scheme on phones (`scheme` in app.json). */
 export const APP_SCHEME = 'verdalis';
-const PREFIXES = [`${APP_SCHEME}://`];
+// Links of the application's own scheme, and of its web address (phones hand them to it).
+const PREFIXES = [`${APP_SCHEME}://`, BuildSettings.WEB_URL];
 
 /**
  * The path and query of a link to the application: after the scheme for its own scheme
