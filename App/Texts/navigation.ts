@@ -6,6 +6,7 @@ export default {
   'profile-tab': 'Profil',
 
   'unknown-address': "Impossible d'accéder à cette ressource",
+  'link-copied': 'Lien copié',
 
   'app-title': 'Verdalis',
   'screen-title': 'Verdalis – {{title}}',

@@ -7,6 +7,7 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
+import { useShareAddress } from '../../Navigation/shareAddress';
 import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
 import { BookmarksActions } from '../../Store/BookmarksActions';
 import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
@@ -16,6 +17,7 @@ import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { useLoaded } from '../../Components/useLoaded';
 import { useBackArrowHeader } from '../backArrowHeader';
+import { HeaderShareIcon } from '../headerShareIcon';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
@@ -91,6 +93,10 @@ export function CollectionScreen() {
   const isMyCollection = authorId !== undefined && authorId === currentUserId;
   // The header's title is the one held when the screen opens, and only that one.
   const [openingTitle] = useState(collection.title);
+  const share = useShareAddress();
+  // A private list's link opens for its owner only: only the owner shares it.
+  const isShareable = isMyCollection || collection.isPublished === true;
+  const title = collection.title ?? '';
 
   const refresh = useCallback(() => {
     dispatch(CollectionsActions.request(id));
@@ -115,6 +121,13 @@ export function CollectionScreen() {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
+          {isShareable && (
+            <HeaderShareIcon
+              onPress={() => void share(title, Routes.COLLECTION, { id })}
+              analytics={InteractionLabels.SHARE_COLLECTION_ICON}
+              label={t('a11y:share-collection')}
+            />
+          )}
           <HeaderRight
             isMyCollection={isMyCollection}
             isBookmarked={isBookmarked}
@@ -124,7 +137,7 @@ export function CollectionScreen() {
         </View>
       ),
     });
-  }, [id, isBookmarked, isMyCollection, navigation, onFavoritePress]);
+  }, [id, isBookmarked, isMyCollection, isShareable, navigation, onFavoritePress, share, title]);
 
   const { latitude, longitude, address } = collection;
   return (
@@ -142,5 +155,10 @@ export function CollectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { minWidth: Metrics.icon.medium },
+  headerRight: {
+    minWidth: Metrics.icon.medium,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
 });
