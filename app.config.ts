@@ -31,16 +31,15 @@ const BlockedAndroidPermissions = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+// The development server's address (npm start), as in .env: Expo reads this file before .env.
+const LOCAL_WEB_URL = 'http://localhost:8081';
+
 /**
  * The host of the application's web address (EXPO_PUBLIC_WEB_URL): its https links open the
  * application, verified by the site (Android App Links, iOS associated domains).
  */
 function webHost(env: NodeJS.ProcessEnv): string {
-  const address = env.EXPO_PUBLIC_WEB_URL;
-  if (!address) {
-    throw new Error("EXPO_PUBLIC_WEB_URL names the application's web address (see .env).");
-  }
-  return new URL(address).hostname;
+  return new URL(env.EXPO_PUBLIC_WEB_URL || LOCAL_WEB_URL).hostname;
 }
 
 /** Paths of Firebase's configuration files, named by the build; both or neither. */

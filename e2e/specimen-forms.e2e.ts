@@ -33,53 +33,27 @@ async function signInAsAuthor(): Promise<void> {
 }
 
 /**
- * The id of a specimen of the list, by its description, once the list's page of its plant is in
- * the store as the specimens list loads it.
+ * The modification form of a specimen, as the list opens it: the list by its address, searched
+ * for its plant, its cards unfolded, then the specimen's row pressed in edition mode.
  */
-async function loadedSpecimenId(description: string, plantQuery: string): Promise<string> {
-  return page.evaluate(
-    ({ collectionId, notes, query }) =>
-      new Promise<string>((resolve, reject) => {
-        type Store = {
-          dispatch: (action: object) => void;
-          getState: () => { specimens: { items: Record<string, { description?: string }> } };
-          subscribe: (listener: () => void) => () => void;
-        };
-        type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
-        const root = document.querySelector('#root') ?? document.body;
-        const elements = [root, ...Array.from(root.querySelectorAll('*'))];
-        let store: Store | undefined;
-        for (let index = 0; index < elements.length && !store; index += 1) {
-          const element = elements[index] as unknown as Record<string, Fiber>;
-          const key = Object.keys(element).find((field) => field.indexOf('__reactFiber$') === 0);
-          let fiber: Fiber | null = key ? element[key] : null;
-          while (fiber && !store) {
-            const candidate = fiber.memoizedProps && fiber.memoizedProps.store;
-            if (candidate && typeof candidate.dispatch === 'function') {
-              store = candidate;
-            }
-            fiber = fiber.return;
-          }
-        }
-        if (!store) {
-          reject(new Error('No store in the page'));
-          return;
-        }
-        const found = () => {
-          const items = store!.getState().specimens.items;
-          return Object.keys(items).find((id) => items[id].description === notes);
-        };
-        const stop = store.subscribe(() => {
-          const id = found();
-          if (id) {
-            stop();
-            resolve(id);
-          }
-        });
-        store.dispatch({ type: 'SPECIMENS_LIST/REQUEST', collectionId, query, page: 1 });
-      }),
-    { collectionId: LIST, notes: description, query: plantQuery },
-  );
+async function openEditionFromList(description: string, plantQuery: string): Promise<void> {
+  await openAddress(page, `/listes/${LIST}/specimens`);
+  const answered = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === SPECIMENS_PATH &&
+      url.search.includes(encodeURIComponent(plantQuery.split(' ')[0]))
+    );
+  });
+  await page.getByPlaceholder('Rechercher').fill(plantQuery);
+  await answered;
+  await page.waitForLoadState('networkidle');
+  const folded = page.getByRole('button', { name: /^Afficher (le|les \d+) spécimens?$/ });
+  while ((await folded.count()) > 0) {
+    await folded.first().click();
+  }
+  await page.getByRole('button', { name: 'Modifier les spécimens' }).click();
+  await page.getByText(description, { exact: true }).click();
 }
 
 /** The body of the next request the page sends to the list's specimens with this method. */
@@ -212,11 +186,7 @@ describe('specimen forms', () => {
     await page.locator('[aria-hidden="true"] [role="alert"]').waitFor({ state: 'attached' });
 
     // The modification form of the new specimen, as the list opens it.
-    const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
-    await openAddress(page, `/listes/${LIST}/specimens/${specimenId}/modifier`);
-    // The page loaded anew holds no specimen: the list's page brings it in, as the list would.
-    await plantField().waitFor();
-    await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
+    await openEditionFromList('Près de la mare, au nord', 'quercus robur');
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
     await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
     expect(await validate().isVisible()).toBe(false);
