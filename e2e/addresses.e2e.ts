@@ -1,6 +1,6 @@
 // Every screen has an address, in Chromium against the local services: an address opened cold,
 // a reload, the browser's Back and Forward, a members-only address opened by a visitor, an
-// address the application does not know, and the tab bar's links.
+// address the application does not know, sharing a screen's address, and the tab bar's links.
 import type { Page } from 'playwright-core';
 
 import { ACER_NEGUNDO, openFromSearch, swipeCarouselLeft } from './flows/openPlant';
@@ -132,6 +132,23 @@ describe('an address the application does not know', () => {
       await screenshot(page, 'address-unknown');
     },
   );
+});
+
+describe('sharing on the web', () => {
+  it("copies the plant's address where the browser cannot share, and says so", async () => {
+    const page = await journeys.open(`/plantes/${ACER_NEGUNDO.id}`);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sheetTitle(page).waitFor();
+    // Chromium on Linux has no share sheet of its own.
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await page.getByRole('button', { name: 'Partager la plante' }).click();
+    await page.getByText('Lien copié').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${WEB_URL}/plantes/${ACER_NEGUNDO.id}`,
+    );
+    await screenshot(page, 'address-link-copied');
+    await expectAccessible(page, 'plant sheet, link copied');
+  });
 });
 
 describe('the tab bar', () => {
