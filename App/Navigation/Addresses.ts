@@ -1,5 +1,5 @@
 import type { CollectionGroupKey } from '../Services/Api.types';
-import type { DetailRouteName, RouteName } from './Routes';
+import type { RouteName } from './Routes';
 
 /** Routes without an address: the splash, and the pickers that only serve the form beneath. */
 type UnaddressedRoute =
@@ -15,7 +15,7 @@ export type AddressedRoute = Exclude<RouteName, UnaddressedRoute>;
 
 type ParamText = (value: string) => string;
 
-export type Address = {
+type Address = {
   /** The path from the site's root, without the leading slash; `:name` is a parameter. */
   path: string;
   /** The screen needs a signed-in user: a visitor signs in first. */
@@ -94,6 +94,3 @@ export const ADDRESSES: { readonly [R in AddressedRoute]: Address } = {
 export function isAddressed(name: string): name is AddressedRoute {
   return Object.hasOwn(ADDRESSES, name);
 }
-
-/** Detail routes live in every tab; an address opened cold places them in the home tab. */
-export type DetailAddressedRoute = Extract<AddressedRoute, DetailRouteName>;

@@ -13,7 +13,7 @@ import { addressOf } from './linking';
  * The https address of a screen: on the web, of the site the page came from; on phones, of the
  * application's web address, whose links open the application where it is installed.
  */
-export function webAddressOf(name: AddressedRoute, params?: object): string {
+function webAddressOf(name: AddressedRoute, params?: object): string {
   const site =
     Platform.OS === 'web' && typeof window !== 'undefined'
       ? window.location.origin

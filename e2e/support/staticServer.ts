@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +22,7 @@ const TYPES: Record<string, string> = {
  * addresses ("/plantes/1"), which the application reads itself; nothing for a missing file
  * ("/_expo/…/gone.js"), so that a chunk that is not there fails as it would on a real host.
  */
-export function fileForPath(root: string, path: string): string | undefined {
+function fileForPath(root: string, path: string): string | undefined {
   const candidate = normalize(join(root, path));
   if (!candidate.startsWith(root)) {
     return undefined;
@@ -32,8 +33,15 @@ export function fileForPath(root: string, path: string): string | undefined {
   return extname(path) === '' ? join(root, 'index.html') : undefined;
 }
 
-/** Serves the web export, single-page routing included. */
-export function serveStatic(directory: string, port: number): Promise<Server> {
+/**
+ * Serves the web export, single-page routing included; with `gzip`, compressed as a production
+ * server sends it to a browser that accepts it.
+ */
+export function serveStatic(
+  directory: string,
+  port: number,
+  { gzip = false } = {},
+): Promise<Server> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -43,8 +51,14 @@ export function serveStatic(directory: string, port: number): Promise<Server> {
       response.end('Not found');
       return;
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+    } else {
+      response.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(response);
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
