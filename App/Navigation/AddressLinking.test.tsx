@@ -116,6 +116,32 @@ describe('a members-only address opened by a visitor', () => {
   });
 });
 
+describe("the search's query in the address", () => {
+  it('opened at /recherche?q=, the search starts with that query', async () => {
+    openedAt('verdalis://recherche?q=rosa%20canina');
+    renderNavigation();
+    await waitForScreen('SEARCH');
+    await waitFor(() => expect(focused.current?.context.searchState.query).toBe('rosa canina'));
+  });
+
+  it('a query typed is written in the search route, which the address shows', async () => {
+    openedAt('verdalis://recherche');
+    renderNavigation();
+    await waitForScreen('SEARCH');
+    await act(async () => focused.current?.context.onSearchStateChange({ query: 'acer' }));
+    await waitFor(() => expect(focused.current?.params).toEqual({ searchQuery: 'acer' }));
+  });
+  it('a query typed before the search tab opens is in its address once it opens', async () => {
+    openedAt(null);
+    renderNavigation();
+    await waitForScreen('HOME');
+    await act(async () => focused.current?.context.onSearchStateChange({ query: 'acer' }));
+    await navigateWith((navigator) => navigator.navigate('SEARCH'));
+    await waitFor(() => expect(focused.current?.params).toEqual({ searchQuery: 'acer' }));
+    expect(focused.current?.context.searchState.query).toBe('acer');
+  });
+});
+
 describe('a link while the application runs', () => {
   async function startedInSearchTab() {
     openedAt(null);

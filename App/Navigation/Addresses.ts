@@ -44,7 +44,7 @@ const pathOfGroup = (group: string): string => GROUP_PATHS[group as CollectionGr
 /** The address of every screen that shows one thing, the same in whichever tab it is shown. */
 export const ADDRESSES: { readonly [R in AddressedRoute]: Address } = {
   HOME: { path: '' },
-  SEARCH: { path: 'recherche' },
+  SEARCH: { path: 'recherche', query: { searchQuery: 'q' } },
   FILTERS: { path: 'recherche/filtres' },
   PROFILE: { path: 'profil', membersOnly: true },
 

@@ -18,6 +18,7 @@ import { AppNavigation } from './AppNavigation';
 import { documentTitle } from './documentTitle';
 import { Routes, type NavigatorRouteName } from './Routes';
 import { ScreenContextProvider, type SharedSearch } from './ScreenContext';
+import { useSearchAddress } from './searchAddress';
 
 // The navigation's own web font stack starts with system-ui, where the texts' stack ('System')
 // starts with the platform's font: on the web, headers and tab labels take the texts' font.
@@ -79,12 +80,14 @@ export function TrackedNavigation({ searchState, onSearchStateChange }: SharedSe
   const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
   const addresses = useAddressLinking(navigationRef, isLoggedIn);
   const followAddresses = addresses.onStateChange;
+  const followSearchAddress = useSearchAddress(navigationRef, { searchState, onSearchStateChange });
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       trackScreen(state);
       followAddresses(state);
+      followSearchAddress(state);
     },
-    [trackScreen, followAddresses],
+    [trackScreen, followAddresses, followSearchAddress],
   );
   // One element for every search state: a search draws again the screens that read it, not the
   // navigators.

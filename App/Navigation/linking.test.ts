@@ -17,6 +17,12 @@ const SIGN_IN = ['APP', 'AUTH', 'AUTH'];
 const TABLE: Row[] = [
   { address: '/', name: 'HOME', navigators: HOME_TAB },
   { address: '/recherche', name: 'SEARCH', navigators: ['APP', 'TABS', 'SEARCH'] },
+  {
+    address: '/recherche?q=rosa%20canina',
+    name: 'SEARCH',
+    params: { searchQuery: 'rosa canina' },
+    navigators: ['APP', 'TABS', 'SEARCH'],
+  },
   { address: '/recherche/filtres', name: 'FILTERS', navigators: ['APP', 'TABS', 'SEARCH'] },
   { address: '/profil', name: 'PROFILE', navigators: PROFILE_TAB },
   { address: '/plantes/1', name: 'PLANT', params: { id: '1' }, navigators: HOME_TAB },
