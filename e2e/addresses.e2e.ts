@@ -3,7 +3,7 @@
 // address the application does not know, sharing a screen's address, and the tab bar's links.
 import type { Page } from 'playwright-core';
 
-import { ACER_NEGUNDO, openFromSearch, swipeCarouselLeft } from './flows/openPlant';
+import { ACER_NEGUNDO, openFromSearch } from './flows/openPlant';
 import { SAMPLE_USER, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { screenshot } from './support/browser';
@@ -62,6 +62,27 @@ describe('a reload', () => {
   });
 });
 
+describe("the search's query", () => {
+  /** Resolves once the search field holds `query`. */
+  async function untilSearchFor(page: Page, query: string) {
+    const field = await page.getByRole('searchbox', { name: 'Rechercher' }).elementHandle();
+    await page.waitForFunction(
+      ({ input, expected }) => (input as HTMLInputElement | null)?.value === expected,
+      { input: field, expected: query },
+    );
+  }
+
+  it('opened in the address fills the search; a query typed goes into the address', async () => {
+    const page = await journeys.open('/recherche?q=acer');
+    await untilSearchFor(page, 'acer');
+    expect(await isSelected(page, 'Recherche')).toBe(true);
+    await page.getByRole('searchbox', { name: 'Rechercher' }).fill('quercus');
+    await untilPath(page, '/recherche?q=quercus');
+    await page.reload();
+    await untilSearchFor(page, 'quercus');
+  });
+});
+
 describe("the browser's Back and Forward", () => {
   it('walk the screens opened, never leaving for a blank page', async () => {
     const page = await journeys.open('/');
@@ -70,24 +91,17 @@ describe("the browser's Back and Forward", () => {
     await sheetTitle(page).waitFor();
     await untilPath(page, `/plantes/${ACER_NEGUNDO.id}`);
 
-    const more = page.getByRole('link', { name: /^Voir les \d+ images$/ });
-    await page
-      .getByRole('img', { name: /^Photo 1 sur \d+$/ })
-      .first()
-      .waitFor();
-    for (let swipe = 0; swipe < 8 && !(await more.isVisible()); swipe += 1) {
-      await swipeCarouselLeft(page);
-    }
-    await more.click();
-    await untilPath(page, `/plantes/${ACER_NEGUNDO.id}/photos`);
-    await untilTitle(page, 'Photos de la plante');
+    await sheetTitle(page).click();
+    await untilPath(page, `/plantes/${ACER_NEGUNDO.id}/taxonomie`);
+    await untilTitle(page, 'Taxonomie');
 
     await page.goBack();
     await untilPath(page, `/plantes/${ACER_NEGUNDO.id}`);
     await sheetTitle(page).waitFor();
 
     await page.goBack();
-    await untilPath(page, '/recherche');
+    // The search, with the query typed there.
+    await untilPath(page, `/recherche?q=${encodeURIComponent(ACER_NEGUNDO.taxon)}`);
     await page.getByRole('searchbox', { name: 'Rechercher' }).waitFor();
     expect(await isSelected(page, 'Recherche')).toBe(true);
 
