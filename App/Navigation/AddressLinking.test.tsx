@@ -104,6 +104,18 @@ describe('a members-only address opened by a visitor', () => {
     await waitForScreen('HOME');
   });
 
+  it('a sign-in address opens the home tab for a signed-in user', async () => {
+    openedAt(null);
+    const { store } = renderNavigation();
+    await waitForScreen('HOME');
+    await navigateWith((navigator) => navigator.navigate('SEARCH'));
+    act(() => {
+      store.dispatch(UserActions.setToken('tok-42'));
+    });
+    await followLink('verdalis://connexion');
+    await waitForScreen('HOME');
+  });
+
   it('opens at once for a signed-in user', async () => {
     openedAt(null);
     const { store } = renderNavigation();

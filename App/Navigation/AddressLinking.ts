@@ -17,8 +17,8 @@ import { t } from '../Texts';
 import {
   addressOfState,
   appParamsFor,
+  admissionOf,
   focusedRouteOf,
-  isMembersOnly,
   LINKING_CONFIG,
   openRouteAction,
   stateFromAddress,
@@ -84,6 +84,16 @@ const isSignInShown = (state: RootState) =>
   routeShown(routeShown(state, Routes.APP), Routes.AUTH) !== undefined;
 
 const SIGN_IN: LinkRoute = { name: Routes.LOGIN } as LinkRoute;
+const HOME: LinkRoute = { name: Routes.HOME } as LinkRoute;
+
+/** The route an address opens for a visitor or a user: the sign-in modal, home, or its own. */
+function routeFor(route: LinkRoute, isLoggedIn: boolean): LinkRoute {
+  const admission = admissionOf(route.name);
+  if (admission === 'members' && !isLoggedIn) {
+    return SIGN_IN;
+  }
+  return admission === 'visitors' && isLoggedIn ? HOME : route;
+}
 
 /**
  * The application's addresses in the navigation container: where it opens cold, how a link
@@ -114,14 +124,14 @@ export function useAddressLinking(
     [store],
   );
 
-  /** The route to open, or the sign-in modal for a visitor, the route kept for afterwards. */
+  /** The route to open; a members-only route a visitor asks for is kept for after signing in. */
   const admitted = useCallback(
     (route: LinkRoute): LinkRoute => {
-      if (isMembersOnly(route.name) && !signedIn()) {
+      const opened = routeFor(route, signedIn());
+      if (opened === SIGN_IN && route.name !== Routes.LOGIN) {
         afterSignIn.current = route;
-        return SIGN_IN;
       }
-      return route;
+      return opened;
     },
     [signedIn],
   );
@@ -174,7 +184,7 @@ export function useAddressLinking(
   const entryRoute = entry?.route;
   const appEntryParams = useMemo(
     () =>
-      entryRoute && !(isMembersOnly(entryRoute.name) && !isLoggedIn)
+      entryRoute && routeFor(entryRoute, isLoggedIn) === entryRoute
         ? appParamsFor(entryRoute, Routes.HOME)
         : undefined,
     [entryRoute, isLoggedIn],
@@ -199,7 +209,7 @@ export function useAddressLinking(
     (state: RootState) => {
       if (!entered.current && routeShown(state, Routes.APP)) {
         entered.current = true;
-        if (entry?.route && admitted(entry.route) !== entry.route) {
+        if (entry?.route && admitted(entry.route) === SIGN_IN) {
           navigationRef.dispatch(openRouteAction(SIGN_IN, Routes.HOME));
           return;
         }

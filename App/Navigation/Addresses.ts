@@ -20,6 +20,8 @@ type Address = {
   path: string;
   /** The screen needs a signed-in user: a visitor signs in first. */
   membersOnly?: boolean;
+  /** A signing-in screen: a signed-in user gets the home tab instead. */
+  visitorsOnly?: boolean;
   /** Parameters written in the address under another name, in its query: route name → query name. */
   query?: Readonly<Record<string, string>>;
   /** Parameters that the route may carry but that its address leaves out. */
@@ -77,10 +79,10 @@ export const ADDRESSES: { readonly [R in AddressedRoute]: Address } = {
     membersOnly: true,
   },
 
-  LOGIN: { path: 'connexion' },
-  SIGNUP: { path: 'inscription' },
+  LOGIN: { path: 'connexion', visitorsOnly: true },
+  SIGNUP: { path: 'inscription', visitorsOnly: true },
   COMPLETE_SIGNUP: { path: 'inscription/profil' },
-  RESET_PASSWORD: { path: 'mot-de-passe-oublie' },
+  RESET_PASSWORD: { path: 'mot-de-passe-oublie', visitorsOnly: true },
 
   SETTINGS: { path: 'parametres', membersOnly: true },
   HELP: { path: 'parametres/aide', membersOnly: true },

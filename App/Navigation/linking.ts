@@ -207,6 +207,11 @@ export function openRouteAction(
   return CommonActions.navigate(Routes.APP, appParamsFor(route, detailTab));
 }
 
-export function isMembersOnly(name: string): boolean {
-  return isAddressed(name) && ADDRESSES[name].membersOnly === true;
+/** Who may open a route by its address; the others go elsewhere first. */
+export function admissionOf(name: string): 'members' | 'visitors' | 'anyone' {
+  const address = isAddressed(name) ? ADDRESSES[name] : undefined;
+  if (address?.membersOnly) {
+    return 'members';
+  }
+  return address?.visitorsOnly ? 'visitors' : 'anyone';
 }
