@@ -18,6 +18,7 @@ import { Colors, Metrics } from '../../Themes';
 import { useLoaded } from '../../Components/useLoaded';
 import { useBackArrowHeader } from '../backArrowHeader';
 import { HeaderShareIcon } from '../headerShareIcon';
+import { useReadOnNewSession } from '../useReadOnNewSession';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
@@ -105,6 +106,7 @@ export function CollectionScreen() {
   useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
+  useReadOnNewSession(refresh);
 
   const onFavoritePress = useCallback(() => {
     if (!isLoggedIn) {
