@@ -60,8 +60,9 @@ describe('after one user signs out', () => {
     await listRead;
     await page.getByRole('heading', { name: PRIVATE_LIST, level: 1 }).waitFor();
 
-    // Next launch, signed in: the feed holds the lists Camille saw; her private list opens.
-    await feedAnswered(() => page.reload());
+    // Next launch (from the icon: a reload would reopen the list), signed in: the feed holds the
+    // lists Camille saw; her private list opens.
+    await feedAnswered(() => openAddress(page, '/'));
     await visible(LAST_SEEN_LISTS).waitFor();
     await homeTab().click();
     await visible(PRIVATE_LIST).first().click();
