@@ -128,7 +128,7 @@ export function useAddressLinking(
   const admitted = useCallback(
     (route: LinkRoute): LinkRoute => {
       const opened = routeFor(route, signedIn());
-      if (opened === SIGN_IN && route.name !== Routes.LOGIN) {
+      if (opened === SIGN_IN) {
         afterSignIn.current = route;
       }
       return opened;
