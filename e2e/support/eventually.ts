@@ -79,7 +79,11 @@ export async function untilDrawn(element: Locator, timeout = 15000): Promise<voi
   let previous: Buffer | undefined;
   await expectEventually(
     async () => {
-      const picture = await element.screenshot({ animations: 'disabled', caret: 'hide', scale: 'css' });
+      const picture = await element.screenshot({
+        animations: 'disabled',
+        caret: 'hide',
+        scale: 'css',
+      });
       const same = previous?.equals(picture) ?? false;
       previous = picture;
       if (!same) {
