@@ -8,7 +8,7 @@ import { openSearch } from './openSearch';
 /** A plant of the sample data (default seed) with 49 pictures: the sheet shows 5 and "more". */
 export const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo' };
 
-export type CardRecord = { id: string; validId: string; taxon: string };
+type CardRecord = { id: string; validId: string; taxon: string };
 
 /**
  * What a screen holding a partial record does (a specimen's plant, a home card): store the record,

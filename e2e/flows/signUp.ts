@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { untilStill } from '../support/eventually';
 import { openSignIn } from './signIn';
 
-export const NEW_PASSWORD = 'Verdalis2026!';
+const NEW_PASSWORD = 'Verdalis2026!';
 
 /** An address no account holds yet, different at each call. */
 export function newAddress(): string {
