@@ -185,7 +185,8 @@ describe('development catalogue', () => {
     await page.getByText('Dernière réponse : Oui').waitFor();
     await page.getByRole('button', { name: 'TROIS CHOIX' }).click();
     const gallery = page.getByRole('button', { name: 'Choisir une image dans la galerie...' });
-    await gallery.waitFor();
+    // Escape reaches only the modal on top: react-native-web names it a dialog once it is.
+    await page.locator('[aria-modal][role="dialog"]', { has: gallery }).waitFor();
     await untilAnimationsEnd(gallery);
     await screenshotState(page, 'alerts-three');
     await page.keyboard.press('Escape');
