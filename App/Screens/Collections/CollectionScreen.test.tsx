@@ -100,6 +100,19 @@ describe('CollectionScreen header', () => {
     expect(heart()).not.toBeChecked();
   });
 
+  it.each([
+    { name: 'a list held from a page, renamed since', state: { collections: fromListPage() } },
+    { name: 'a list never held (opened from the home feed)', state: visitor },
+  ])('$name: the header follows the record’s title', async ({ state }) => {
+    const answer = deferred<Answer>();
+    await openList(() => answer.promise, { state });
+    await act(async () => answer.resolve(full({ title: 'Haies fleuries' })));
+    await settle();
+    // In the header and in the body.
+    expect(screen.getAllByText('Haies fleuries')).toHaveLength(2);
+    expect(screen.queryByText('Haies champêtres')).toBeNull();
+  });
+
   it('a visitor pressing the heart lands on the sign-in modal and sends nothing', async () => {
     const { user, api, waitForRoute } = await openList(async () => full(), {
       api: { addCollectionToBookmarks: jest.fn() },
@@ -237,6 +250,6 @@ describe('CollectionScreen body', () => {
     await settle();
     expect(api.getCollection).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Aucun réseau')).toBeNull();
-    expect(screen.getByText('Haies champêtres')).toBeOnTheScreen();
+    expect(screen.getAllByText('Haies champêtres')).toHaveLength(2);
   });
 });
