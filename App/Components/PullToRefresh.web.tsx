@@ -75,7 +75,10 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
       {(refreshing || distance > 0) && (
         <View pointerEvents="none" style={[styles.row, { transform: [{ translateY: offset }] }]}>
           <View
-            style={[styles.disc, !refreshing && { opacity: Math.min(1, distance / PULL_THRESHOLD) }]}
+            style={[
+              styles.disc,
+              !refreshing && { opacity: Math.min(1, distance / PULL_THRESHOLD) },
+            ]}
           >
             <ActivityIndicator color={Colors.brand} aria-label={t('a11y:loading')} />
           </View>

@@ -236,6 +236,22 @@ describe('CollectionScreen body', () => {
     }
   });
 
+  it('"Réessayer" under the error line asks again, as a pull does', async () => {
+    const answers = [
+      Promise.resolve(
+        makeApiResponse<CollectionAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),
+      ),
+      Promise.resolve(full()),
+    ];
+    const { api, user } = await openList(() => answers.shift()!);
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    await settle();
+    expect(api.getCollection).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Aucun réseau')).toBeNull();
+    expect(screen.getAllByText('Haies champêtres')).toHaveLength(2);
+  });
+
   it('pulling to refresh asks again and clears the error', async () => {
     const answers = [
       Promise.resolve(
