@@ -5,8 +5,7 @@ import { FavoritesCollectionsActions } from '../Store/FavoritesCollectionsSlice'
 import { FavoritesPlantsActions } from '../Store/FavoritesPlantsSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const ROWS = [
   {
@@ -74,7 +73,7 @@ describe('bookmark effects', () => {
     });
     store.dispatch(row.loadFavourites(row.favourites.held));
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(row.favouritesOf(store.getState())).toEqual(row.favourites.after);
   });
 
@@ -84,7 +83,7 @@ describe('bookmark effects', () => {
     });
     store.dispatch(row.loadFavourites(row.favourites.held));
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(row.favouritesOf(store.getState())).toEqual(row.favourites.held);
   });
 
@@ -93,7 +92,7 @@ describe('bookmark effects', () => {
       [row.operation]: jest.fn(async () => okResponse(null)),
     });
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(api[row.operation]).toHaveBeenCalledWith(row.action.type.includes('PLANT') ? '12' : '3');
     expect(row.record(store.getState())).toEqual({ isBookmarked: row.isBookmarked });
     expect(store.getState().notification).toMatchObject({
@@ -109,7 +108,7 @@ describe('bookmark effects', () => {
         [row.operation]: jest.fn(async () => failedResponse({ messages: ['Refusé'] })),
       });
       store.dispatch(row.action);
-      await settle();
+      await flushEffects();
       expect(row.record(store.getState())).toBeUndefined();
       expect(store.getState().notification).toMatchObject({
         text: row.failure,

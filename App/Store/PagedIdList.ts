@@ -16,13 +16,13 @@ export const PAGED_LISTS_START: PagedListsState = {};
 export const SIGNED_IN_USER = 'me';
 
 export type PagedListRequest = { userId: string; page: number };
-export type PagedListSuccess = {
+type PagedListSuccess = {
   ids: string[];
   userId: string;
   currentPage?: number;
   lastPage?: number;
 };
-export type PagedListFailure = { error: string; userId: string; currentPage: number };
+type PagedListFailure = { error: string; userId: string; currentPage: number };
 
 /** The list under a key, or an empty one with every flag absent while none is held. */
 export function pagedListOf(state: PagedListsState, key: string): PagedIdList {
@@ -64,7 +64,7 @@ export function withListedId(
   return { ...state, [key]: { ...held, items } };
 }
 
-export const pagedListHandlers = {
+const pagedListHandlers = {
   request: (state: PagedListsState, { userId, page }: PagedListRequest) =>
     changeList(state, userId, pageRequestFlags(page)),
 

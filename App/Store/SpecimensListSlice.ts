@@ -50,12 +50,12 @@ type SpecimensListAction<K extends keyof typeof SpecimensListActions> = ReturnTy
   (typeof SpecimensListActions)[K]
 >;
 
-export const request = (
+const request = (
   state: SpecimensListState,
   { collectionId, page }: SpecimensListAction<'request'>,
 ) => changeEntry(state, collectionId, EMPTY_ENTRY, pageRequestFlags(page));
 
-export const success = (
+const success = (
   state: SpecimensListState,
   {
     collectionId,
@@ -76,7 +76,7 @@ export const success = (
     nbPlants,
   }));
 
-export const failure = (
+const failure = (
   state: SpecimensListState,
   { collectionId, error, page }: SpecimensListAction<'failure'>,
 ) => {
@@ -98,7 +98,7 @@ function lessBy(count: number | undefined, removed: number): number | undefined 
  * The specimen leaves its group; the group stays, even empty (the plant-wide deletion removes
  * it), and the counts follow: one specimen less, and one plant less when its group is empty.
  */
-export const removeSpecimen = (
+const removeSpecimen = (
   state: SpecimensListState,
   { specimenId, plantId, collectionId }: SpecimensListAction<'removeSpecimen'>,
 ) => {
@@ -121,7 +121,7 @@ export const removeSpecimen = (
 };
 
 /** The plant's group leaves the list, and its specimens leave the counts. */
-export const removePlant = (
+const removePlant = (
   state: SpecimensListState,
   { plantId, collectionId }: SpecimensListAction<'removePlant'>,
 ) => {
