@@ -10,7 +10,7 @@ import {
 } from './PagedIdList';
 
 /** A list the user marks or unmarks joins or leaves their favourites at once. */
-export const collectionMarked = (
+const collectionMarked = (
   state: PagedListsState,
   { collectionId, isBookmarked }: ReturnType<typeof BookmarksActions.collectionMarked>,
 ) => withListedId(state, SIGNED_IN_USER, collectionId, isBookmarked);

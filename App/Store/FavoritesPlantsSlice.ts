@@ -10,7 +10,7 @@ import {
 } from './PagedIdList';
 
 /** A plant the user marks or unmarks joins or leaves their favourites at once. */
-export const plantMarked = (
+const plantMarked = (
   state: PagedListsState,
   { plantId, isBookmarked }: ReturnType<typeof BookmarksActions.plantMarked>,
 ) => withListedId(state, SIGNED_IN_USER, plantId, isBookmarked);

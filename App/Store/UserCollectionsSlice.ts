@@ -11,7 +11,7 @@ import {
 import { createActionTable } from './SliceHelpers';
 
 /** A list the user creates is among their lists at once (profile, add-to-lists screen). */
-export const collectionCreated = (
+const collectionCreated = (
   state: PagedListsState,
   { id }: ReturnType<typeof CreateCollectionActions.success>,
 ) => withListedId(state, SIGNED_IN_USER, id, true);

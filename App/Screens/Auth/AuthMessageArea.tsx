@@ -21,9 +21,7 @@ export function AuthMessageArea({ error, children }: AuthMessageAreaProps) {
       {error ? (
         <MessageBanner type="error">
           {/* Every message of the server: the area grows rather than cut one. */}
-          <Text style={styles.errorText}>
-            {error}
-          </Text>
+          <Text style={styles.errorText}>{error}</Text>
           {children}
         </MessageBanner>
       ) : null}
