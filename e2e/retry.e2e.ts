@@ -72,6 +72,22 @@ describe('a failure that a pull retries', () => {
     expect(await page.getByText('Aucun réseau').count()).toBe(0);
   });
 
+  it('a paged list: on a touch screen, pulling it down from its top reloads its first page', async () => {
+    const specimensPath = '/v1/collections/489/specimens';
+    const page = await journeys.open();
+    await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await page.getByText('93 spécimens').waitFor();
+
+    const reload = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === specimensPath &&
+        new URL(request.url()).searchParams.get('page') === '1',
+    );
+    await pullDown(page, { x: 195, y: 220 });
+    await reload;
+  });
+
   it('plant sheet: offline, then back online, "Réessayer" loads the sheet', async () => {
     const path = `/v1/plantes/${ACER_NEGUNDO.id}`;
     const page = await journeys.open();
