@@ -5,6 +5,8 @@ import type { Page, Response } from 'playwright-core';
 
 import { openFromCard, ACER_NEGUNDO } from './flows/openPlant';
 import { openFromHome } from './flows/openFromHome';
+import { SAMPLE_USER } from './flows/signIn';
+import { openProfileTab, signInAs } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -86,6 +88,28 @@ describe('a failure that a pull retries', () => {
     );
     await pullDown(page, { x: 195, y: 220 });
     await reload;
+  });
+
+  it("profile: pulling down over a tab's cards refreshes the screen once, not the tab again", async () => {
+    const page = await journeys.open();
+    await signInAs(page, SAMPLE_USER);
+    await openProfileTab(page);
+    await page.getByTestId('COLLECTION_CARD').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const myListsPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/users/me/collections') {
+        myListsPages.push(url.searchParams.get('page') ?? '');
+      }
+    });
+
+    const card = (await page.getByTestId('COLLECTION_CARD').first().boundingBox())!;
+    const favourites = answered(page, '/v1/bookmarks/plantes');
+    await pullDown(page, { x: card.x + card.width / 2, y: card.y + 20 });
+    await favourites;
+    await page.waitForLoadState('networkidle');
+    expect(myListsPages).toEqual(['1']);
   });
 
   it('plant sheet: offline, then back online, "Réessayer" loads the sheet', async () => {

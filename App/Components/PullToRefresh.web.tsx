@@ -8,6 +8,12 @@ import type { PullToRefreshProps } from './PullToRefresh';
 
 const SPINNER_SIZE = 36;
 
+/** A horizontal list (a profile tab's cards): pulling down is the screen's, not the list's. */
+function scrollsSideways(frame: HTMLElement): boolean {
+  const scroller = frame.firstElementChild;
+  return scroller !== null && getComputedStyle(scroller).overflowY === 'hidden';
+}
+
 /**
  * The web's refresh control: react-native-web's draws nothing, so a touch pulling down from the
  * top of the scroll view it wraps brings a spinner down, and releasing it far enough refreshes.
@@ -29,12 +35,15 @@ export function PullToRefresh({ refreshing, onRefresh, style, children }: PullTo
     }
     let startY: number | undefined;
     let pulled = 0;
-    const start = (event: TouchEvent) => {
+    const start = (event: TouchEvent & { pullClaimed?: boolean }) => {
       const single = event.touches.length === 1;
+      // The innermost control that can pull takes the touch: an outer one does not refresh too.
+      const free = !event.pullClaimed && !scrollsSideways(node);
       startY =
-        single && atScrollTop(event.target as HTMLElement, node)
+        free && single && atScrollTop(event.target as HTMLElement, node)
           ? event.touches[0].clientY
           : undefined;
+      event.pullClaimed ||= startY !== undefined;
       pulled = 0;
     };
     const move = (event: TouchEvent) => {
