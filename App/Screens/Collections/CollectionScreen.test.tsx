@@ -12,6 +12,7 @@ import {
   makeServerCollection,
   makeUserRecord,
 } from '../../testing/factories';
+import { UserActions } from '../../Store/UserSlice';
 import { pullToRefresh } from '../../testing/gestures';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -267,5 +268,30 @@ describe('CollectionScreen body', () => {
     expect(api.getCollection).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Aucun réseau')).toBeNull();
     expect(screen.getAllByText('Haies champêtres')).toHaveLength(2);
+  });
+});
+
+describe('CollectionScreen across sessions', () => {
+  it('a private list left open when its owner signs out shows nothing of it to the visitor', async () => {
+    const answers = [
+      async () => full({ title: 'Mon jardin', is_published: false, owner: { id: 42 } }),
+      async () =>
+        makeApiResponse<CollectionAnswer>(
+          { errors: { messages: ["Cette liste n'existe pas."] } },
+          { ok: false, status: 404 },
+        ),
+    ];
+    const { api, store } = await openList(() => answers.shift()!(), { state: signedIn('42') });
+    // In the header and in the body.
+    expect(screen.getAllByText('Mon jardin')).toHaveLength(2);
+
+    await act(async () => {
+      store.dispatch(UserActions.setToken(undefined));
+    });
+    await settle();
+
+    expect(api.getCollection).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("Cette liste n'existe pas.")).toBeOnTheScreen();
+    expect(screen.queryByText('Mon jardin')).toBeNull();
   });
 });
