@@ -2,7 +2,7 @@ import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { PlantsActions, PlantsTypes } from '../Store/PlantsSlice';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 
 const PLANT_TYPES = [
@@ -77,7 +77,7 @@ describe('fetchPlantImages', () => {
   it('stores the pictures of a page with the paging the server announced', async () => {
     const { store, api } = await plantsStore({
       getPlantImages: jest.fn(async () =>
-        okResponse({
+        answered('plantImages', {
           illustrations: [
             { picture_proc_default: 'http://i/1.jpg' },
             {},

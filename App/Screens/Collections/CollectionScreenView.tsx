@@ -5,7 +5,7 @@ import { MessageBanner } from '../../Components/MessageBanner';
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import {

@@ -4,7 +4,7 @@ import { CardsCarousel } from '../../Components/Home/CardsCarousel';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { HomeSection } from '../../Services/Converters/HomeConverter';
+import type { HomeSection } from '../../Types/Home';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { deferred } from '../../Effects/testing/fakeApi';
+import { answered, deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, TaxonomyAnswer } from '../../Services/Api.types';
-import type { ServerNomenclature } from '../../Services/ServerTypes';
+import type { Nomenclature } from '../../Types/Plant';
 import { makeApiResponse } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -14,8 +14,8 @@ type Answer = ApiResponse<TaxonomyAnswer>;
 const PLANT = { id: '31', taxon: "Rosa 'Cuisse de Nymphe'", name: 'Rosier ancien' };
 const state = { plants: { items: { '31': PLANT } } };
 
-const answerWith = (record: ServerNomenclature): Answer =>
-  makeApiResponse({ taxonomy: { nomenclatural_informations: record } });
+const answerWith = (record: Record<string, unknown>): Answer =>
+  answered('taxonomy', { taxonomy: { nomenclatural_informations: record } });
 
 function open(answer: () => Promise<Answer>) {
   return renderScreen(
@@ -29,7 +29,7 @@ const HEADING = 'Informations nomentaclurales';
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('the taxonomy rows', () => {
-  it.each<{ name: string; record: ServerNomenclature; rows: [string, string][] }>([
+  it.each<{ name: string; record: Record<string, unknown>; rows: [string, string][] }>([
     {
       name: 'a year of obtention shown, an originator null left out',
       record: { family: 'Rosaceae', origin_year: 1826, originator: null },
@@ -64,7 +64,9 @@ describe('the taxonomy rows', () => {
       rows: [['Série de Cultivar', 'Nymphe']],
     },
   ])('$name', ({ record, rows }) => {
-    expect(taxonomyRows(record).map(({ label, value }) => [label, value])).toEqual(rows);
+    expect(taxonomyRows(record as Nomenclature).map(({ label, value }) => [label, value])).toEqual(
+      rows,
+    );
   });
 });
 
