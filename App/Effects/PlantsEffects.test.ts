@@ -53,6 +53,24 @@ describe('fetchPlantData', () => {
     });
   });
 
+  it.each([
+    { name: 'without the plant', body: {} },
+    { name: 'with a null plant', body: { plante: null } },
+    { name: 'with a list as plant', body: { plante: [{ id: 12 }] } },
+    { name: 'with a text as plant', body: { plante: 'Acer' } },
+  ])('a 200 $name is an unexpected answer; the held plant stays', async ({ body }) => {
+    const { store } = await plantsStore({ getPlant: jest.fn(async () => answered('plant', body)) });
+    store.dispatch(PlantsActions.update({ '12': { id: '12', taxon: 'Acer rubrum' } }));
+    store.dispatch(PlantsActions.request('12'));
+    await settle();
+    expect(store.getState().plants.items['12']).toEqual({
+      id: '12',
+      taxon: 'Acer rubrum',
+      isFetching: false,
+      error: 'Réponse inattendue du serveur',
+    });
+  });
+
   it('a second request overtakes the first: the late first answer changes nothing', async () => {
     const first = deferred<ReturnType<typeof okResponse>>();
     const getPlant = jest

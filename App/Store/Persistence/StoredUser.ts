@@ -20,7 +20,7 @@ const field = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(sc
 
 /** The user record as stored: its fields, each checked on its own. */
 const StoredProfileSchema = plainObject({
-  id: field(v.string()),
+  id: field(v.pipe(v.string(), v.regex(/^(0|[1-9]\d*)$/))),
   username: field(v.string()),
   email: field(v.string()),
   avatar: field(v.string()),
