@@ -6,8 +6,8 @@ import {
   convertMultiplePlants,
   convertPlant,
   convertSearchHit,
-  splitTaxon,
 } from './PlantConverter';
+import { splitTaxon } from './TaxonName';
 
 const plantOf = (plante: unknown) => checked('plant', { plante }).plante;
 

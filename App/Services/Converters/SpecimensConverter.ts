@@ -2,7 +2,7 @@ import type { Coordinates, GroupPlant, SpecimenGroup, SpecimenRecord } from '../
 import type { ServerPlantGroup, ServerSpecimen } from '../ServerTypes';
 import { ascendingIds } from './arrayToObject';
 import { idText } from './ids';
-import { splitTaxon } from './PlantConverter';
+import { splitTaxon } from './TaxonName';
 
 export type ConvertedGroups = {
   specimens: Record<string, SpecimenRecord>;
