@@ -37,6 +37,7 @@ describe('almost-right answers', () => {
     await answered;
 
     await page.getByText('Plein soleil').waitFor();
+    expect(await page.getByTestId('DESCRIPTOR_ICON_ombre').count()).toBe(0);
     await page.getByText('Retrouvez cette plante parmi...').waitFor();
     expect(await page.getByTestId('TAXON_TEXT_ICON').count()).toBeGreaterThan(0);
     await screenshot(page, 'answers-null-pictogram');

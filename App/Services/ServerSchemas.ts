@@ -77,11 +77,12 @@ export const UserSchema = plainObject({
   ),
 });
 
+/** A pictogram is pressed by its caption: one without a key or a caption is left out. */
 const PictogramSchema = plainObject({
   key: text,
   themeKey: member(text),
   image: member(text),
-  caption: member(text),
+  caption: text,
 });
 
 /** A plant of the main API or a hit of the search index: the same shape. */

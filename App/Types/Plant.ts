@@ -3,12 +3,12 @@ import type { PageFlags } from './Paging';
 /** The groups under which the lists holding a plant are fetched (sent as `category_group`). */
 export type CollectionGroupKey = 'find' | 'see' | 'inspire';
 
-/** A pictogram of the plant sheet; it opens the descriptors of its theme. */
+/** A pictogram of the plant sheet, named by its caption; it opens the descriptors of its theme. */
 export type Pictogram = {
   key: string;
   themeKey?: string;
   image?: string;
-  caption?: string;
+  caption: string;
 };
 
 /** The paging state of one group's lists; a converted record holds only the `id`. */

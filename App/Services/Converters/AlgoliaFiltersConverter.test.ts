@@ -60,9 +60,18 @@ describe('convertAlgoliaFilters', () => {
     { requiredKeys: [] },
   );
 
+  // Names that would reach an object's prototype are no facet names: the check leaves them out.
+  const PROTOTYPE_NAMES = ['__proto__', 'prototype', 'constructor'];
+  const facetName = fc.string({ minLength: 1 }).filter((name) => !PROTOTYPE_NAMES.includes(name));
+
+  it('leaves out the names that would reach a prototype', () => {
+    const facets = JSON.parse('{"__proto__": {"label": "x"}, "constructor": {}, "sol": {}}');
+    expect(convertAlgoliaFilters(facetsOf(facets))).toEqual([{ facet: 'sol' }]);
+  });
+
   it('keeps every facet in the parsed order and reads only label and imgUrl', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string({ minLength: 1 }), facetObject), (catalogue) => {
+      fc.property(fc.dictionary(facetName, facetObject), (catalogue) => {
         // The file as the configuration host sends it.
         const facets = JSON.parse(JSON.stringify(catalogue));
         const converted = convertAlgoliaFilters(facetsOf(facets));

@@ -93,8 +93,8 @@ describe('convertPlant', () => {
     { name: 'a pictogram without key', icons: [{ ...sun, key: 3 }, sun], kept: [sun] },
     {
       name: 'a caption that is an object',
-      icons: [{ ...sun, caption: { fr: 'Soleil' } }],
-      kept: [{ ...sun, caption: undefined }],
+      icons: [{ ...sun, caption: { fr: 'Soleil' } }, sun],
+      kept: [sun],
     },
     {
       name: 'a picture that is null',

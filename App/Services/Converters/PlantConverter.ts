@@ -44,7 +44,7 @@ export function convertPlant(plant: ServerPlant, pixelRatio?: number): PlantReco
       key: icon.key,
       themeKey: icon.themeKey ?? undefined,
       image: icon.image ?? undefined,
-      caption: icon.caption ?? undefined,
+      caption: icon.caption,
     })),
     availableStockUrl: plant.nurseria_url ?? undefined,
   };

@@ -38,7 +38,7 @@ export const PlantRecordSchema = exactly({
     inspire: group('inspire'),
   }),
   icons: maybe(
-    listOf(exactly({ key: text, themeKey: maybe(text), image: maybe(text), caption: maybe(text) })),
+    listOf(exactly({ key: text, themeKey: maybe(text), image: maybe(text), caption: text })),
   ),
   availableStockUrl: maybe(text),
 }) satisfies v.GenericSchema<unknown, PlantRecord>;
