@@ -30,7 +30,6 @@ export type ServerPlant = v.InferOutput<typeof PlantSchema>;
 export type ServerCollection = v.InferOutput<typeof CollectionSchema>;
 export type ServerPlantGroup = v.InferOutput<typeof PlantGroupSchema>;
 export type ServerMeta = NonNullable<Answer<'plantsPage'>['meta']>;
-export type ServerIllustration = NonNullable<Answer<'plantImages'>['illustrations']>[number];
 export type ServerDescriptor = Answer<'descriptors'>[number];
 export type ServerSpecimen = NonNullable<ServerPlantGroup['specimens']>[number];
 export type ServerHome = NonNullable<Answer<'home'>['home']>;
