@@ -11,7 +11,7 @@ import { transformResponse, type TransformedResponse } from './ResponseTransform
 import { AnswerSchemas as BODY, checkedBody, type AnswerSchema } from './ServerSchemas';
 
 /** Milliseconds each service gets to answer before the request ends as a time-out. */
-export const TIMEOUTS = {
+const TIMEOUTS = {
   main: 10000,
   config: 5000,
   map: 10000,

@@ -19,10 +19,6 @@ const RefusalSchema = v.object({
   }),
 });
 
-/** True when the body carries the server's own `errors.messages` (an empty list counts). */
-export function holdsMessages(data: unknown): boolean {
-  return v.is(RefusalSchema, data);
-}
 
 /** The texts of a member sent as one text or as a list; other entries and empty texts go. */
 function texts(value: unknown): string[] {

@@ -51,12 +51,12 @@ type SpecimensListAction<K extends keyof typeof SpecimensListActions> = ReturnTy
   (typeof SpecimensListActions)[K]
 >;
 
-export const request = (
+const request = (
   state: SpecimensListState,
   { collectionId, page }: SpecimensListAction<'request'>,
 ) => changeEntry(state, collectionId, EMPTY_ENTRY, pageRequestFlags(page));
 
-export const success = (
+const success = (
   state: SpecimensListState,
   {
     collectionId,
@@ -77,7 +77,7 @@ export const success = (
     nbPlants,
   }));
 
-export const failure = (
+const failure = (
   state: SpecimensListState,
   { collectionId, error, page }: SpecimensListAction<'failure'>,
 ) => {
@@ -91,7 +91,7 @@ export const failure = (
 };
 
 /** The specimen leaves its group; the group stays, even empty, and the counts stay as they are. */
-export const removeSpecimen = (
+const removeSpecimen = (
   state: SpecimensListState,
   { specimenId, plantId, collectionId }: SpecimensListAction<'removeSpecimen'>,
 ) => {
@@ -111,7 +111,7 @@ export const removeSpecimen = (
 };
 
 /** The plant's group leaves the list; the counts stay as they are. */
-export const removePlant = (
+const removePlant = (
   state: SpecimensListState,
   { plantId, collectionId }: SpecimensListAction<'removePlant'>,
 ) => {

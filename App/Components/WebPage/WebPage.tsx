@@ -5,8 +5,6 @@ import { isAllowedPageAddress, isSameSite, LOCAL_SERVICE_ORIGINS } from './allow
 import { PageLoading, pageStyles } from './PageLoading';
 import type { WebPageProps } from './WebPage.types';
 
-export type { WebPageProps } from './WebPage.types';
-
 // The web view hands addresses outside this list to the system: only pages it may show are in.
 const ORIGIN_WHITELIST = ['https://*', ...LOCAL_SERVICE_ORIGINS.map((origin) => `${origin}*`)];
 

@@ -13,7 +13,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
 import { AuthMessageArea } from './AuthMessageArea';
 
-export type LoginScreenViewProps = {
+type LoginScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   error?: string;

@@ -16,7 +16,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
-export type SignupScreenViewProps = {
+type SignupScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   error?: string;

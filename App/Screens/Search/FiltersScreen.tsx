@@ -20,10 +20,10 @@ import { useRootResults, useRootSelectionEntries } from './rootSearch';
 import { ScreenHeading } from './ScreenHeading';
 import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 
-export type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
+type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
 
 /** What the facet list shows for the root context's results state. */
-export function facetListState(results: ResultsState | undefined): FacetListState {
+function facetListState(results: ResultsState | undefined): FacetListState {
   if (results?.error) {
     return 'error';
   }
