@@ -37,7 +37,7 @@ describe('fetchCollectionData', () => {
     const store = await startTestStore(api, tableBindings(CollectionsTypes.REQUEST));
     store.dispatch(CollectionsActions.update({ '3': { id: '3', title: 'Haies' } }));
     store.dispatch(CollectionsActions.request('3'));
-    await settle();
+    await flushEffects();
     expect(store.getState().collections.items['3']).toEqual({
       id: '3',
       title: 'Haies',

@@ -62,7 +62,7 @@ describe('fetchPlantData', () => {
     const { store } = await plantsStore({ getPlant: jest.fn(async () => answered('plant', body)) });
     store.dispatch(PlantsActions.update({ '12': { id: '12', taxon: 'Acer rubrum' } }));
     store.dispatch(PlantsActions.request('12'));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['12']).toEqual({
       id: '12',
       taxon: 'Acer rubrum',

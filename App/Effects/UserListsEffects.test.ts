@@ -169,7 +169,7 @@ describe('page numbers as the server sends them', () => {
       ),
     });
     store.dispatch(FavoritesCollectionsActions.request('me', 2));
-    await settle();
+    await flushEffects();
     const list = store.getState().favoritesCollections.me;
     expect([list.currentPage, list.lastPage]).toEqual(row.pages);
     expect(hasMorePages(list)).toBe(row.more);

@@ -19,7 +19,6 @@ const RefusalSchema = v.object({
   }),
 });
 
-
 /** The texts of a member sent as one text or as a list; other entries and empty texts go. */
 function texts(value: unknown): string[] {
   return (Array.isArray(value) ? value : [value]).filter(
