@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import type { CollectionGroupKey, CollectionGroupState, PlantRecord } from '../Types/Plant';
 import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
-import { mergeById } from './RecordsById';
+import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: PlantsTypes, Creators: PlantsActions } = createActionTable<{
@@ -182,3 +182,7 @@ export const reducer = createReducer(INITIAL_STATE, {
   [PlantsTypes.COLLECTIONS_CATEGORY_SUCCESS]: collectionsCategorySuccess,
   [PlantsTypes.COLLECTIONS_CATEGORY_FAILURE]: collectionsCategoryFailure,
 });
+
+/** When the session ends the plants stay, without the user's favourite marks and lists. */
+export const forgetUser = (state: PlantsState): PlantsState =>
+  keepRecords(state, () => true, ['isBookmarked', 'userCollections']);
