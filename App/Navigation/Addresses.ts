@@ -1,4 +1,4 @@
-import type { CollectionGroupKey } from '../Services/Api.types';
+import type { CollectionGroupKey } from '../Types/Plant';
 import type { RouteName } from './Routes';
 
 /** Routes without an address: the splash, and the pickers that only serve the form beneath. */

@@ -8,7 +8,7 @@ import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
 import { useShareAddress } from '../../Navigation/shareAddress';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { BookmarksActions } from '../../Store/BookmarksActions';
 import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
 import type { RootState } from '../../Store/reducers';
@@ -92,18 +92,17 @@ export function CollectionScreen() {
   const [isBookmarked, setBookmarked] = useLocalBookmark(collection.isBookmarked);
   const authorId = collection.author?.id;
   const isMyCollection = authorId !== undefined && authorId === currentUserId;
-  // The header's title is the one held when the screen opens, and only that one.
-  const [openingTitle] = useState(collection.title);
+  // The header follows the record: the title that arrives with the fetch, the one just edited.
+  const headerTitle = collection.title;
   const share = useShareAddress();
   // A private list's link opens for its owner only: only the owner shares it.
   const isShareable = isMyCollection || collection.isPublished === true;
-  const title = collection.title ?? '';
 
   const refresh = useCallback(() => {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
+  useBackArrowHeader(headerTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
   useReadOnNewSession(refresh);
@@ -125,7 +124,7 @@ export function CollectionScreen() {
         <View style={styles.headerRight}>
           {isShareable && (
             <HeaderShareIcon
-              onPress={() => void share(title, Routes.COLLECTION, { id })}
+              onPress={() => void share(headerTitle ?? '', Routes.COLLECTION, { id })}
               analytics={InteractionLabels.SHARE_COLLECTION_ICON}
               label={t('a11y:share-collection')}
             />
@@ -139,7 +138,16 @@ export function CollectionScreen() {
         </View>
       ),
     });
-  }, [id, isBookmarked, isMyCollection, isShareable, navigation, onFavoritePress, share, title]);
+  }, [
+    id,
+    isBookmarked,
+    isMyCollection,
+    isShareable,
+    navigation,
+    onFavoritePress,
+    share,
+    headerTitle,
+  ]);
 
   const { latitude, longitude, address } = collection;
   return (
@@ -147,7 +155,7 @@ export function CollectionScreen() {
       collection={collection}
       isLoaded={isLoaded}
       isMyCollection={isMyCollection}
-      titleIsMainHeading={!openingTitle}
+      titleIsMainHeading={!headerTitle}
       onRefresh={refresh}
       onSeeSpecimens={() => navigation.navigate(Routes.SPECIMENS, { id })}
       onAddressPress={() => void openMap(latitude, longitude, address ?? '')}
