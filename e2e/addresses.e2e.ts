@@ -29,7 +29,7 @@ const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Retour' }).filter({ visible: true });
 const sheetTitle = (page: Page) => page.getByTestId('TAXON_TEXT_ICON').filter({ visible: true });
 const listTitle = (page: Page) =>
-  page.getByText(LIST.title, { exact: true }).filter({ visible: true });
+  page.getByRole('heading', { name: LIST.title, level: 1 }).filter({ visible: true });
 
 describe('an address opened cold', () => {
   it("opens its screen in the home tab; the app's back arrow then shows the home tab", async () => {
