@@ -14,7 +14,7 @@ export function lazyScreen<
   Module extends { [K in Name]: ComponentType<never> },
   Name extends keyof Module & string,
 >(load: () => Promise<Module>, name: Name): Module[Name] {
-  const Screen = lazyComponent(load, name, <PendingScreen />) as ComponentType<object>;
+  const Screen = lazyComponent(load, name, <PendingScreen />) as unknown as ComponentType<object>;
   function BoundedScreen(props: object) {
     return (
       <FailureBoundary where={name}>
