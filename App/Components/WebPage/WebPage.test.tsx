@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 // The library's own decision on each navigation, which the test renderer's stand-in lacks.
-import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { WebPage } from './WebPage';
 
