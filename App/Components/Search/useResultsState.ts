@@ -15,8 +15,10 @@ export type ResultsState = {
   searchResults?: SearchResultsSummary;
   /** A search is under way. */
   searching: boolean;
-  /** Why the last search failed; absent once one succeeds. */
+  /** Why the last search failed; absent once one starts again. */
   error?: Error;
+  /** Why the last search that ended failed, also while another runs; absent once one succeeds. */
+  lastError?: Error;
   searchState: SearchState;
 };
 
@@ -30,6 +32,8 @@ export function useResultsState(): ResultsState {
     ...(answered ? { searchResults: results } : {}),
     searching: status === 'loading' || status === 'stalled',
     ...(status === 'error' && error ? { error } : {}),
+    // The library keeps the failure until a search succeeds.
+    ...(error ? { lastError: error } : {}),
     searchState,
   };
 }
