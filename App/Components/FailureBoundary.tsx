@@ -12,7 +12,7 @@ export type ReportFailure = (where: string, error: unknown) => void;
 
 export const FailureReportContext = createContext<ReportFailure>(() => {});
 
-export type Failure = { text: string; retry: () => void };
+type Failure = { text: string; retry: () => void };
 
 type FailureBoundaryProps = {
   /** Names the failed part in the report. */

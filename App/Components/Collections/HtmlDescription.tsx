@@ -7,8 +7,6 @@ import { Text } from '../Text';
 import { descriptionForm, plainTextOf } from './descriptionForm';
 import { RenderedHtml, type RenderedHtmlProps } from './RenderedHtml';
 
-export type HtmlDescriptionProps = RenderedHtmlProps;
-
 function DescriptionText({ text }: { text: string }) {
   return <Text style={styles.text}>{text}</Text>;
 }
@@ -18,7 +16,7 @@ function DescriptionText({ text }: { text: string }) {
  * the HTML renderer has nothing to add (no markup) or would not cope (past the limits). A
  * renderer that fails anyway leaves the plain text in its place, not a broken screen.
  */
-export function HtmlDescription({ html, width, onLinkPress }: HtmlDescriptionProps) {
+export function HtmlDescription({ html, width, onLinkPress }: RenderedHtmlProps) {
   const form = useMemo(() => descriptionForm(html), [html]);
   if (form.kind === 'text') {
     return <DescriptionText text={form.text} />;

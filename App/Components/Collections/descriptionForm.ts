@@ -10,7 +10,7 @@ export const MAX_DEPTH = 32;
 /** Elements in all; a description with a table of a hundred rows holds a thousand or so. */
 export const MAX_ELEMENTS = 2_000;
 
-export type DescriptionForm = { kind: 'html'; html: string } | { kind: 'text'; text: string };
+type DescriptionForm = { kind: 'html'; html: string } | { kind: 'text'; text: string };
 
 const VOID_TAGS = new Set([
   'area',
