@@ -8,7 +8,7 @@ import { ModuleLoadError } from './ModuleLoadError';
 import { RetryPanel } from './RetryPanel';
 
 /** Where a view that failed to draw is reported: the root view gives the crash reporter. */
-export type ReportFailure = (where: string, error: unknown) => void;
+type ReportFailure = (where: string, error: unknown) => void;
 
 export const FailureReportContext = createContext<ReportFailure>(() => {});
 
