@@ -16,7 +16,7 @@ module.exports = {
       ],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux-remember|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|@rnmapbox))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|@rnmapbox))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { animationsSettled, launchBrowser } from './support/browser';
 import {
   CATALOGUE_DIR,
   CATALOGUE_PORT,
@@ -14,6 +14,7 @@ import {
   screenshotGroup,
   screenshotState,
 } from './support/catalogue';
+import { expectEventually, untilStill } from './support/eventually';
 import { serveStatic } from './support/staticServer';
 
 let browser: Browser;
@@ -42,6 +43,9 @@ afterEach(async () => {
 async function openGroup(title: string): Promise<void> {
   await page.getByRole('link', { name: new RegExp(`^${title}`) }).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  // The group's screen slides in over the menu.
+  await untilStill(page.getByRole('heading', { name: title, exact: true }));
+  await animationsSettled(page);
 }
 
 describe('development catalogue', () => {
@@ -60,7 +64,6 @@ describe('development catalogue', () => {
 
   it('shows the buttons and toggles a heart', async () => {
     await openGroup('Boutons');
-    await page.waitForTimeout(900);
     await screenshotGroup(page, 'buttons');
     await page.getByRole('button', { name: 'Ajouter aux favoris' }).click();
     await page.getByRole('button', { name: 'Retirer des favoris' }).waitFor();
@@ -85,7 +88,7 @@ describe('development catalogue', () => {
     const choices = page.getByRole('combobox', { name: 'Type de profil' });
     await expect(choices.inputValue()).resolves.toBe('Paysagistes concepteurs');
     await choices.selectOption('Enseignants');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'fields-picker-open');
     await page.getByRole('button', { name: 'Confirmer' }).click();
     await page.getByRole('button', { name: 'Type de profil : Enseignants' }).waitFor();
@@ -94,25 +97,24 @@ describe('development catalogue', () => {
   it('shows the messages', async () => {
     await openGroup('Messages');
     await page.getByText('Identifiants incorrects').waitFor();
-    await page.waitForTimeout(900);
     await screenshotGroup(page, 'messages');
   });
 
   it('shows the action bar in its states', async () => {
     await openGroup("Barre d'actions");
     const save = page.getByTestId('VALIDATE_SETTINGS_BUTTON');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'action-bar-shown');
     await page.getByRole('switch', { name: 'Deux actions' }).click();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'action-bar-two-actions');
     await page.getByRole('switch', { name: 'Action en cours' }).click();
     await page.getByRole('switch', { name: 'Formulaire masqué' }).click();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'action-bar-hidden-loading');
     await expect(save.getAttribute('aria-busy')).resolves.toBe('true');
     await page.getByRole('switch', { name: 'Action en cours' }).click();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'action-bar-hidden');
     await expect(
       page.getByTestId('ACTION_BAR').evaluate((bar) => getComputedStyle(bar).opacity),
@@ -164,12 +166,11 @@ describe('development catalogue', () => {
       ['HUIT LIGNES', 'long'],
     ]) {
       await page.getByRole('button', { name: title }).click();
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await screenshotState(page, `banners-${name}`);
     }
     await page.getByRole('alert').click();
-    await page.waitForTimeout(400);
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await expectEventually(() => expect(page.getByRole('alert').count()).resolves.toBe(0));
   });
 
   it('shows alerts as dialogs and answers with the chosen button', async () => {
@@ -178,13 +179,13 @@ describe('development catalogue', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Se déconnecter' });
     await dialog.waitFor();
     // The dialog fades in and answers the keyboard once shown.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'alerts-confirm');
     await dialog.getByRole('button', { name: 'Oui' }).click();
     await page.getByText('Dernière réponse : Oui').waitFor();
     await page.getByRole('button', { name: 'TROIS CHOIX' }).click();
     await page.getByRole('button', { name: 'Choisir une image dans la galerie...' }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'alerts-three');
     await page.keyboard.press('Escape');
     await page.getByText('Dernière réponse : Annuler').waitFor();
@@ -233,7 +234,7 @@ describe('development catalogue', () => {
       ['Message : erreur', 'contact-error'],
     ]) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await screenshotState(page, `home-contact-${name}`);
     }
 
@@ -242,7 +243,7 @@ describe('development catalogue', () => {
     await expect(next.count()).resolves.toBe(0);
     await page.getByRole('radio', { name: 'Je suis soucieux' }).click();
     await next.waitFor();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await screenshotState(page, 'home-contact-mood-chosen');
   });
 });

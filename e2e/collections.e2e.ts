@@ -14,6 +14,7 @@ import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/sign
 import { MAINTENANCE, failNextRead, openProfileTab } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
 import { control, picturesShown, screenshot } from './support/browser';
+import { framesDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 /** A published list of another account, with labels, audiences, an address and a link. */
@@ -257,7 +258,8 @@ describe('creating and editing a list', () => {
     await page.getByText('lien piégé').click();
     await page.getByText('lien encodé').click();
     await page.getByText('Détails').click();
-    await page.waitForTimeout(500);
+    // A toggle handler, had it been kept, runs before the next frames.
+    await framesDrawn(page);
     await page.locator('.verdalis-description').scrollIntoViewIfNeeded();
     await screenshot(page, 'collection-hostile-description');
     await expectAccessible(page, 'edited list with hostile markup');

@@ -6,7 +6,13 @@ import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { describeExport, lazyScreenModules, routesOfChunk } from '../bench/support/webExport';
+import {
+  describeExport,
+  lazyScreenModules,
+  moduleOfChunk,
+  prefetchedModules,
+  routesOfChunk,
+} from '../bench/support/webExport';
 import { openFromHome } from './flows/openFromHome';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
@@ -115,9 +121,12 @@ const journeys = setUpJourneys();
 // once its first frame is drawn: every first load fetches that chunk, but later than the scripts
 // the page names.
 const rootSearchChunk = chunkOf('SEARCH');
+// The screens most often opened next are fetched once the page is idle.
+const prefetched = prefetchedModules();
+const isPrefetched = (chunk: string) => prefetched.includes(moduleOfChunk(chunk));
 const onDemand = Object.entries(OPENERS)
   .map(([route, open]) => ({ route, open }))
-  .filter(({ route }) => chunkOf(route) !== rootSearchChunk);
+  .filter(({ route }) => chunkOf(route) !== rootSearchChunk && !isPrefetched(chunkOf(route)));
 
 async function openHome(): Promise<Page> {
   const page = await journeys.open('/');
@@ -156,6 +165,22 @@ describe('screens loaded on demand', () => {
     await OPENERS.PROFILE(page);
     await page.getByRole('tab', { name: 'Mes listes', exact: true }).waitFor();
     expect((await fetchedScripts(page)).filter(isListsChunk)).toHaveLength(1);
+  });
+
+  it('the screens most often opened next come once the page is idle, not named by it', async () => {
+    expect(prefetched).toEqual(expect.arrayContaining(['pictureScreens', 'searchScreens']));
+    const chunksOfNext = chunks.filter(isPrefetched);
+    expect(chunksOfNext).toHaveLength(prefetched.length);
+    const page = await openHome();
+    // Fetched when the page is next idle: wait for it (a page that never fetches them times out).
+    await page.waitForFunction((expected) => {
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop());
+      return expected.every((chunk) => fetched.includes(chunk));
+    }, chunksOfNext);
+    const firstLoad = describeExport(DIST_DIR).firstLoad.map((file) => basename(file.path));
+    expect(firstLoad.filter(isPrefetched)).toEqual([]);
   });
 
   it('the search screens come with the root search, started by the page, not named by it', async () => {

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_CONTEXT } from './support/browser';
 import { CATALOGUE_DIR, CATALOGUE_PORT, ensureCatalogueExport } from './support/catalogue';
+import { expectEventually, framesDrawn, untilDrawn } from './support/eventually';
 import { ARTIFACTS_DIR } from './support/settings';
 import { serveStatic } from './support/staticServer';
 
@@ -53,8 +54,7 @@ async function openCatalogue(options: Parameters<Browser['newContext']>[0] = {})
 async function openMap(): Promise<void> {
   await page.getByRole('link', { name: /^Carte/ }).click();
   await page.locator('.maplibregl-canvas').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await untilDrawn(page.locator('.maplibregl-canvas'));
 }
 
 const WORLD_PX = 512 * 2 ** ZOOM;
@@ -109,13 +109,12 @@ function mapSample(): Promise<Buffer> {
 
 /** Whether the sample comes to look like the given one within a few seconds (tiles fade in). */
 async function sampleBecomes(expected: Buffer): Promise<boolean> {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    if ((await mapSample()).equals(expected)) {
-      return true;
-    }
-    await page.waitForTimeout(250);
-  }
-  return false;
+  return expectEventually(async () => expect((await mapSample()).equals(expected)).toBe(true), {
+    timeout: 5000,
+  }).then(
+    () => true,
+    () => false,
+  );
 }
 
 function shot(name: string): Promise<Buffer> {
@@ -150,7 +149,7 @@ describe('the map', () => {
 
     await pressMarker('31');
     await page.getByText('Repère 31 : -2.2550, 47.3319').waitFor();
-    await page.waitForTimeout(300);
+    await untilDrawn(page.locator('.maplibregl-canvas'));
     await shot('marker-31-selected');
     await pressMarker('12');
     await page.getByText('Repère 12 : -2.2950, 47.3519').waitFor();
@@ -161,19 +160,18 @@ describe('the map', () => {
     const [longitude, latitude] = await reportedPoint('Toucher');
     expect(Math.abs(longitude - expectedLongitude)).toBeLessThan(0.0003);
     expect(Math.abs(latitude - expectedLatitude)).toBeLessThan(0.0003);
-    await page.waitForTimeout(300);
+    await untilDrawn(page.locator('.maplibregl-canvas'));
     await shot('tap-clears-selection');
 
     // A press held still: a long press, not also a tap.
     await page.mouse.move(spot.x - 40, spot.y + 40);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
     const held = await reportedPoint('Appui long');
+    await page.mouse.up();
     const expectedHeld = pointAt(EMPTY_SPOT.dx - 40, EMPTY_SPOT.dy + 40);
     expect(Math.abs(held[0] - expectedHeld[0])).toBeLessThan(0.0003);
     expect(Math.abs(held[1] - expectedHeld[1])).toBeLessThan(0.0003);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await lastEvent()).toMatch(/^Appui long : /);
 
     // A short press is a tap, a right click a long press.
@@ -194,8 +192,7 @@ describe('the map', () => {
     await page.getByRole('button', { name: 'Style : plan' }).click();
     expect((await satelliteStyle).status()).toBe(200);
     await page.getByRole('button', { name: 'Style : satellite' }).waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    await untilDrawn(page.locator('.maplibregl-canvas'));
     expect((await mapSample()).equals(plain)).toBe(false);
     await shot('satellite');
     await pressMarker('31');
@@ -214,7 +211,8 @@ describe('the map', () => {
     await pressMarker('31');
     await page.getByText('Repère 31 : -2.2550, 47.3319').waitFor();
     await page.getByRole('button', { name: 'Style : plan' }).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Style : satellite' }).waitFor();
+    await untilDrawn(page.locator('.maplibregl-canvas'));
     await shot('offline-satellite');
     await pressMarker('12');
     await page.getByText('Repère 12 : -2.2950, 47.3519').waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { screenshot } from './support/browser';
+import { expectEventually, framesDrawn, untilStill } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const SAMPLE_USER = { email: 'camille.martin@verdalis.fr', password: 'Verdalis2026!' };
@@ -35,7 +36,7 @@ describe('the tab bar', () => {
 
     await tab('Profil').click();
     await emailField().waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(emailField());
     await screenshot(page, 'navigation-signin-modal');
     // The tabs stay in view, dimmed, but out of the keyboard's and screen readers' reach.
     await expectAccessible(page, 'sign-in modal over the search tab');
@@ -59,8 +60,8 @@ describe('the tab bar', () => {
     await emailField().waitFor({ state: 'detached' });
 
     await tab('Profil').click();
-    await page.waitForTimeout(500);
-    expect(await isSelected('Profil')).toBe(true);
+    await expectEventually(async () => expect(await isSelected('Profil')).toBe(true));
+    await framesDrawn(page);
     expect(await emailField().count()).toBe(0);
     await screenshot(page, 'navigation-profile-tab');
     await expectAccessible(page, 'profile tab');

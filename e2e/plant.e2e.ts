@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { ACER_NEGUNDO, openFromCard, openFromSearch, swipeCarouselLeft } from './flows/openPlant';
 import { expectAccessible } from './support/accessibility';
-import { control, screenshot } from './support/browser';
+import { control, picturesShown, screenshot } from './support/browser';
+import { framesDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 // Plants of the sample data (default seed).
@@ -87,8 +88,9 @@ describe('the plant sheet', () => {
     const box = (await grid.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 4000);
-    await secondPage;
-    await page.waitForTimeout(800);
+    await (await (await secondPage).response())?.finished();
+    await framesDrawn(page);
+    await picturesShown(page);
     await screenshot(page, 'gallery-second-page');
     await expectAccessible(page, 'gallery, second page');
 

@@ -15,6 +15,7 @@ import {
 } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
 import { animationsSettled, control, picturesShown, screenshot } from './support/browser';
+import { expectEventually, framesDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const EMPTY_USER = { email: 'lucas.bernard@verdalis.fr', password: SAMPLE_USER.password };
@@ -56,19 +57,22 @@ function recordPages(path: string): number[] {
 
 /** Scrolls the tab's cards to their end until the last page has been asked for, and a bit more. */
 async function pageThrough(asked: number[], lastPage: number) {
-  for (let attempt = 0; attempt < 40 && !asked.includes(lastPage); attempt += 1) {
-    await scrollCardsToEnd();
-    await page.waitForTimeout(300);
-  }
-  // Further scrolls past the last page ask for nothing more, and the next-page spinner is gone.
-  await scrollCardsToEnd();
-  await page.waitForTimeout(500);
-  expect(asked).toEqual(Array.from({ length: lastPage }, (_, index) => index + 1));
+  await expectEventually(
+    async () => {
+      await scrollCardsToEnd();
+      expect(asked).toContain(lastPage);
+    },
+    { timeout: 30000 },
+  );
+  // Once the last page is drawn and its next-page spinner gone, further scrolls ask for nothing.
   await page
     .getByRole('progressbar')
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'hidden' });
+  await scrollCardsToEnd();
+  await framesDrawn(page);
+  expect(asked).toEqual(Array.from({ length: lastPage }, (_, index) => index + 1));
   await picturesShown(page);
 }
 

@@ -2,9 +2,10 @@
 // offered an account, a known one gets the confirmation and the mail button.
 import type { Page } from 'playwright-core';
 
-import { openSignIn, SAMPLE_USER, untilStill } from './flows/signIn';
+import { openSignIn, SAMPLE_USER } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { screenshot } from './support/browser';
+import { untilStill } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
@@ -17,7 +18,7 @@ beforeEach(async () => {
   await openSignIn(page);
   await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
   await page.getByRole('button', { name: 'RÉINITIALISER MON MOT DE PASSE' }).waitFor();
-  await untilStill(page, emailField());
+  await untilStill(emailField());
 });
 
 const resetWith = async (email: string) => {
@@ -33,7 +34,7 @@ describe('password reset', () => {
 
     const suggestion = page.getByRole('link', { name: 'Créer un compte' }).last();
     await suggestion.waitFor();
-    await untilStill(page, page.getByRole('alert').last());
+    await untilStill(page.getByRole('alert').last());
     await screenshot(page, 'reset-unknown-address');
     await expectAccessible(page, 'reset, unknown address');
 

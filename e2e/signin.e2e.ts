@@ -3,9 +3,10 @@
 // the server's refusal; offline shows "Aucun réseau".
 import type { Page } from 'playwright-core';
 
-import { openSignIn, SAMPLE_USER, signInModal, submitSignIn, untilStill } from './flows/signIn';
+import { openSignIn, SAMPLE_USER, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { untilStill } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
@@ -79,7 +80,7 @@ describe('sign-in', () => {
     await openSignIn(page);
     await submitSignIn(page, SAMPLE_USER.email, 'pas-le-bon');
 
-    await untilStill(page, modal.message);
+    await untilStill(modal.message);
     await page.getByText('Adresse électronique ou mot de passe incorrect.').waitFor();
     expect(await modal.email.getAttribute('aria-invalid')).toBe('true');
     expect(await modal.password.getAttribute('aria-invalid')).toBe('true');
@@ -105,7 +106,7 @@ describe('sign-in', () => {
     await control('POST', '/faults', { service: 'api', drop: true });
     try {
       await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
-      await untilStill(page, modal.message);
+      await untilStill(modal.message);
       await page.getByText('Aucun réseau').waitFor();
       expect(await modal.email.getAttribute('aria-invalid')).toBeNull();
       await screenshot(page, 'signin-offline');

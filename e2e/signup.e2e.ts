@@ -2,7 +2,7 @@
 // completion, and the user signed in once the modal closes; an address already taken is refused.
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_USER, untilStill } from './flows/signIn';
+import { SAMPLE_USER } from './flows/signIn';
 import {
   chooseProfileType,
   completionForm,
@@ -13,6 +13,7 @@ import {
 } from './flows/signUp';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { untilStill } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const journeys = setUpJourneys();
@@ -33,7 +34,7 @@ describe('sign-up', () => {
 
     const completion = completionForm(page);
     await completion.submit.waitFor();
-    await untilStill(page, completion.submit);
+    await untilStill(completion.submit);
     // The sign-in stack is replaced, its form gone with it.
     expect(await form.confirmation.count()).toBe(0);
     // The server named the account after the address.
@@ -105,7 +106,7 @@ describe('sign-up', () => {
     await submitSignup(page, SAMPLE_USER.email);
 
     await page.getByText('Cette adresse électronique est déjà utilisée.').waitFor();
-    await untilStill(page, page.getByRole('alert').last());
+    await untilStill(page.getByRole('alert').last());
     expect(await form.email.getAttribute('aria-invalid')).toBe('true');
     expect(await form.password.getAttribute('aria-invalid')).not.toBe('true');
     expect(await form.submit.isDisabled()).toBe(true);

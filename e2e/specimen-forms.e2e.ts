@@ -9,6 +9,7 @@ import { openFromHome } from './flows/openFromHome';
 import { openSignIn, SAMPLE_USER, submitSignIn, signInModal } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { expectEventually, framesDrawn, untilDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 // One of the author's lists (local-services/README.md).
@@ -97,11 +98,12 @@ const mapPicture = () => page.getByRole('button', { name: /Toucher la carte pour
 const description = () => page.getByPlaceholder('Quelques mots pour en dire plus sur ce spécimen.');
 const validate = () => page.getByRole('button', { name: 'Valider' });
 
-/** Waits until the map has drawn its style. */
+const mapCanvas = () => page.locator('.maplibregl-canvas');
+
+/** Waits until the map has drawn its style and its camera stands still. */
 async function mapDrawn(): Promise<void> {
-  await page.locator('.maplibregl-canvas').waitFor();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await mapCanvas().waitFor();
+  await untilDrawn(mapCanvas());
 }
 
 describe('specimen forms', () => {
@@ -138,8 +140,13 @@ describe('specimen forms', () => {
 
     // A refused place search changes nothing and shows nothing.
     await control('POST', '/faults', { service: 'map', path: '/geocoding/**', status: 500 });
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/geocoding/') && response.url().includes('Nantes'),
+    );
     await query.fill('Nantes');
-    await page.waitForTimeout(1000);
+    expect((await refused).status()).toBe(500);
+    await (await refused).finished();
+    await framesDrawn(page);
     expect(await page.getByRole('alert').count()).toBe(0);
     await control('DELETE', '/faults');
 
@@ -150,8 +157,10 @@ describe('specimen forms', () => {
     await screenshot(page, 'set-geolocation-places');
     await expectAccessible(page, 'SetSpecimenGeolocationScreen, places list open');
     await place.click();
-    await page.waitForTimeout(1500);
-    expect(await query.inputValue()).toBe('Saint-Nazaire, Loire-Atlantique, France');
+    await expectEventually(async () =>
+      expect(await query.inputValue()).toBe('Saint-Nazaire, Loire-Atlantique, France'),
+    );
+    await mapDrawn();
     expect(await validate().isVisible()).toBe(false);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'set-geolocation-place-chosen');
@@ -161,16 +170,16 @@ describe('specimen forms', () => {
     await styleButton(page).click();
     await userPositionKnown(page);
     await userPositionButton(page).click();
-    await page.waitForTimeout(1500);
+    await mapDrawn();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'set-geolocation-satellite-user');
     await expectAccessible(page, 'SetSpecimenGeolocationScreen, satellite, user located');
     await styleButton(page).click();
 
-    const canvas = await page.locator('.maplibregl-canvas').boundingBox();
+    const canvas = await mapCanvas().boundingBox();
     await page.mouse.click(canvas!.x + canvas!.width / 2, canvas!.y + canvas!.height / 2);
     await validate().waitFor();
-    await page.waitForTimeout(1200);
+    await mapDrawn();
     await screenshot(page, 'set-geolocation-marker');
     await expectAccessible(page, 'SetSpecimenGeolocationScreen, marker placed');
     await validate().click();

@@ -11,6 +11,7 @@ import { openFromHome } from './flows/openFromHome';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { framesDrawn, untilDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 /** Camille's garden project: 93 specimens of 30 plants, three pages, most of them located. */
@@ -58,12 +59,16 @@ function fetchedScripts(): Promise<string[]> {
 
 const searchField = () => page.getByPlaceholder('Rechercher');
 
-/** A search in the list, once its answer has come. */
+/** A search in the list, once its answer has come and is drawn. */
 async function reloadWith(query: string) {
+  const answered = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === SPECIMENS_PATH && url.searchParams.get('q') === query;
+  });
   await searchField().fill('');
   await searchField().fill(query);
-  await page.waitForTimeout(700);
-  await page.waitForLoadState('networkidle');
+  await (await answered).finished();
+  await framesDrawn(page);
 }
 
 /** Unfolds every folded card shown, once the list's answer has come. */
@@ -76,11 +81,10 @@ async function unfoldCards() {
 }
 const mapCanvas = () => page.locator('.maplibregl-canvas');
 
+/** The map once the camera has landed on the selected specimen and its tiles are in. */
 async function mapDrawn() {
   await mapCanvas().waitFor();
-  await page.waitForLoadState('networkidle');
-  // The camera's flight to the selected specimen.
-  await page.waitForTimeout(1500);
+  await untilDrawn(mapCanvas());
 }
 
 describe("a list's specimens", () => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
+import { framesDrawn } from './support/eventually';
 import { setUpJourneys } from './support/journeys';
 
 const VERSIONS_FILE = '/version-management/VerdalisMobileVersions.json';
@@ -56,7 +57,8 @@ describe('start-up', () => {
     expect((await storeTab).url()).toMatch(
       /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/,
     );
-    await page.waitForTimeout(1000);
+    await (await storeTab).waitForLoadState();
+    await framesDrawn(page);
     expect(await homeTab().count()).toBe(0);
     expect(await updateButton().isVisible()).toBe(true);
   });

@@ -2,8 +2,12 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { copyMapFiles } = require('./copyMapFiles');
+
 const bin = (name) => path.join(__dirname, '..', 'node_modules', '.bin', name);
 const env = { ...process.env, EXPO_OFFLINE: '1' };
+
+copyMapFiles();
 
 const children = [
   spawn(bin('tsx'), ['local-services/src/main.ts'], { stdio: 'inherit', env }),

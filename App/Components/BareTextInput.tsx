@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
 
 import { UiSettings } from '../Config/UiSettings';
 
-export type BareTextInputProps = TextInputProps & { ref?: Ref<NativeTextInput> };
+type BareTextInputProps = TextInputProps & { ref?: Ref<NativeTextInput> };
 
 /** The platform's text field, unframed, with the kit's font-scaling default. */
 export function BareTextInput(props: BareTextInputProps) {

@@ -22,7 +22,7 @@ type ButtonProps = {
 const LONG_LABEL = 25;
 
 /** Label size: long labels are drawn smaller so they stay on one line. */
-export function buttonFontSize(text: string): 12 | 14 {
+function buttonFontSize(text: string): 12 | 14 {
   return text.length > LONG_LABEL ? 12 : 14;
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, memo, type ComponentProps } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { InfiniteList, type InfiniteListHandle } from './InfiniteList';
+import { isRefreshing, pullToRefresh, scrollToEnd } from '../testing/gestures';
 import { Text } from './Text';
 
 type Row = { id: string; name: string };
@@ -41,8 +41,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 describe('InfiniteList on first display', () => {
   const EMPTY = 'Aucune plante';
@@ -97,9 +95,9 @@ describe('InfiniteList after the first load', () => {
 
   it('keeps the rows and shows the refresh indicator during a reload', () => {
     const view = renderLoaded({ data: ROWS });
-    expect(refreshing()).toBe(false);
+    expect(isRefreshing()).toBe(false);
     view.rerender(list({ data: ROWS, isFetching: true }));
-    expect(refreshing()).toBe(true);
+    expect(isRefreshing()).toBe(true);
     expect(screen.getByText('Acer campestre')).toBeOnTheScreen();
   });
 
@@ -141,18 +139,15 @@ describe('InfiniteList after the first load', () => {
     expect(Object.fromEntries(renders)).toEqual({ '3': 1 });
   });
 
-  it('reloads page one on pull', () => {
+  it('reloads page one on pull', async () => {
     const loadData = jest.fn();
     renderLoaded({ data: ROWS, loadData });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     expect(loadData).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('InfiniteList end of list', () => {
-  const reachEnd = () =>
-    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 });
-
   it.each([
     { name: 'more pages and nothing loading', props: { hasMore: true }, requested: 1 },
     { name: 'no more pages', props: { hasMore: false }, requested: 0 },
@@ -171,28 +166,28 @@ describe('InfiniteList end of list', () => {
       props: { hasMore: true, isFetching: true },
       requested: 0,
     },
-  ])('asks for the next page only with $name', ({ props, requested }) => {
+  ])('asks for the next page only with $name', async ({ props, requested }) => {
     const loadMoreData = jest.fn();
     renderLoaded({ data: ROWS, loadMoreData, ...props });
     // Rows shorter than the window already count as an end reached: only the event's call is counted.
     loadMoreData.mockClear();
-    reachEnd();
+    await scrollToEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(requested);
   });
 
-  it('asks once for a page however often the end is reached while it loads', () => {
+  it('asks once for a page however often the end is reached while it loads', async () => {
     const loadMoreData = jest.fn();
     const view = renderLoaded({ data: ROWS, hasMore: true, loadMoreData });
     loadMoreData.mockClear();
-    reachEnd();
+    await scrollToEnd();
     view.rerender(list({ data: ROWS, hasMore: true, isFetchingNext: true, loadMoreData }));
-    reachEnd();
-    reachEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(1);
 
     view.rerender(list({ data: [...ROWS, ...ROWS], hasMore: true, loadMoreData }));
     loadMoreData.mockClear();
-    reachEnd();
+    await scrollToEnd();
     expect(loadMoreData).toHaveBeenCalledTimes(1);
   });
 });

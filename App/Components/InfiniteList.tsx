@@ -38,12 +38,12 @@ type InfiniteListProps<Item> = Omit<
   ref?: Ref<InfiniteListHandle>;
 };
 
-export type ListMode = 'error' | 'rows' | 'empty' | 'placeholders';
+type ListMode = 'error' | 'rows' | 'empty' | 'placeholders';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /** What the list draws, in order: the error, the rows or the empty text once loaded, else placeholders. */
-export function listMode(args: {
+function listMode(args: {
   loaded: boolean;
   data: readonly unknown[] | null | undefined;
   isFetching: boolean;

@@ -36,12 +36,12 @@ const TITLE_COLOR = 'rgba(21, 153, 157, 1)';
 const MAX_CHOICE_LENGTH = 300;
 
 /** Choice labels are cut only when very long. */
-export function choiceLabel(text: string): string {
+function choiceLabel(text: string): string {
   return text.length > MAX_CHOICE_LENGTH ? `${text.slice(0, MAX_CHOICE_LENGTH)}…` : text;
 }
 
 /** The wheel opens on the last confirmed choice, else the initial value, else the first choice. */
-export function preselectedChoice(
+function preselectedChoice(
   data: readonly string[],
   confirmed: string | undefined,
   value: string | undefined,

@@ -10,7 +10,7 @@ import type { InteractionLabel } from '../Config/InteractionLabels';
 import { Tracking } from '../Services/Tracking';
 import { Colors } from '../Themes/Colors';
 
-export type TrackedTouchableProps = Omit<PressableProps, 'style'> & {
+type TrackedTouchableProps = Omit<PressableProps, 'style'> & {
   /** User-interaction label reported on each press; also the default test id. */
   analytics: InteractionLabel | undefined;
   /** Shows a white underlay while touched instead of fading the content. */

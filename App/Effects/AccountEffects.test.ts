@@ -12,8 +12,7 @@ import { makeServerUser } from '../testing/factories';
 import { accountBody } from './AccountEffects';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const serverUser = makeServerUser({ auth_token: 'jeton-neuf' });
 
@@ -38,7 +37,7 @@ describe('signup', () => {
       signup: jest.fn(async () => okResponse({ user: serverUser })),
     });
     store.dispatch(SignupActions.request('a@b.fr', 'secret1', 'secret1'));
-    await settle();
+    await flushEffects();
     expect(api.signup).toHaveBeenCalledWith('a@b.fr', 'secret1', 'secret1');
     expect(store.getState().user.token).toBe('jeton-neuf');
     expect(api.headers.Authorization).toBe('Bearer jeton-neuf');
@@ -67,7 +66,7 @@ describe('signup', () => {
   ])('$name', async ({ answer, state }) => {
     const { store } = await accountStore({ signup: jest.fn(async () => answer) });
     store.dispatch(SignupActions.request('a@b.fr', 'x', 'y'));
-    await settle();
+    await flushEffects();
     expect(store.getState().signup).toMatchObject({ ...state, isFetching: false });
     expect(store.getState().user.token).toBeUndefined();
   });
@@ -115,7 +114,7 @@ describe('profile updates', () => {
         updateProfile: jest.fn(async () => okResponse({ user: serverUser })),
       });
       store.dispatch(action);
-      await settle();
+      await flushEffects();
       expect(api.updateProfile).toHaveBeenCalledWith(body);
       expect(JSON.stringify((api.updateProfile as jest.Mock).mock.calls[0][0])).toBe(
         JSON.stringify(body),
@@ -167,7 +166,7 @@ describe('profile updates', () => {
       ),
     });
     store.dispatch(action);
-    await settle();
+    await flushEffects();
     expect(store.getState()[slice]).toMatchObject({ ...state, isFetching: false });
     expect(store.getState().notification).toMatchObject(banner ?? { id: 0 });
   });
@@ -194,7 +193,7 @@ describe('updatePassword', () => {
   ])('$name', async ({ answer, state, notification }) => {
     const { store, api } = await accountStore({ updatePassword: jest.fn(async () => answer) });
     store.dispatch(UpdatePasswordActions.request(' ancien ', 'nouveau'));
-    await settle();
+    await flushEffects();
     expect(api.updatePassword).toHaveBeenCalledWith(' ancien ', 'nouveau');
     expect(store.getState().updatePassword).toMatchObject({ ...state, isFetching: false });
     expect(store.getState().notification).toMatchObject(notification);

@@ -3,8 +3,7 @@ import { ContactUsActions, ContactUsTypes } from '../Store/ContactUsSlice';
 import { ResetPasswordActions, ResetPasswordTypes } from '../Store/ResetPasswordSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 describe('resetPassword', () => {
   it.each([
@@ -27,7 +26,7 @@ describe('resetPassword', () => {
     const api = fakeApi({ resetPassword: jest.fn(async () => answer) });
     const store = await startTestStore(api, tableBindings(ResetPasswordTypes.REQUEST));
     store.dispatch(ResetPasswordActions.request('camille.martin@verdalis.fr'));
-    await settle();
+    await flushEffects();
     expect(api.resetPassword).toHaveBeenCalledWith('camille.martin@verdalis.fr', 'verdalis');
     expect(store.getState().resetPassword).toMatchObject({ ...state, isFetching: false });
   });
@@ -41,7 +40,7 @@ describe('resetPassword', () => {
     });
     const store = await startTestStore(api, tableBindings(ResetPasswordTypes.REQUEST));
     store.dispatch(ResetPasswordActions.request('a@b.fr'));
-    await settle();
+    await flushEffects();
     store.dispatch(ResetPasswordActions.request('a@b.fr'));
     expect(store.getState().resetPassword).toEqual({ isFetching: true, inputsFailing: [] });
   });
@@ -53,7 +52,7 @@ describe('contactUs', () => {
     const store = await startTestStore(api, tableBindings(ContactUsTypes.REQUEST));
     store.dispatch(ContactUsActions.setMood('neutral'));
     store.dispatch(ContactUsActions.request('   '));
-    await settle();
+    await flushEffects();
     const [mood, review, logs] = (api.contactUs as jest.Mock).mock.calls[0];
     expect([mood, review]).toEqual(['neutral', '   ']);
     expect(Object.keys(logs)).toEqual(['version', 'model', 'brand', 'platform', 'dimensions']);
@@ -76,7 +75,7 @@ describe('contactUs', () => {
     });
     const store = await startTestStore(api, tableBindings(ContactUsTypes.REQUEST));
     store.dispatch(ContactUsActions.request('Bonjour'));
-    await settle();
+    await flushEffects();
     expect((api.contactUs as jest.Mock).mock.calls[0][0]).toBeUndefined();
     expect(store.getState().contactUs).toEqual({ isFetching: false, error: 'Aucun réseau' });
     expect(store.getState().notification.id).toBe(0);

@@ -13,7 +13,7 @@ import { t } from '../Texts';
 import { failureInputs, failureText } from './failureText';
 
 /** Tells the server which application asks for the reset. */
-export const RESET_PASSWORD_APP_ID = 'verdalis';
+const RESET_PASSWORD_APP_ID = 'verdalis';
 
 /** RESET_PASSWORD/REQUEST: an unknown address (404) suggests creating an account. */
 export function* resetPassword(
@@ -42,7 +42,7 @@ export function* resetPassword(
  * The version first, then the facts of the phone. The device library is fetched with the first
  * message, so that it stays out of the web's first load.
  */
-export async function feedbackLogs(): Promise<FeedbackLogs> {
+async function feedbackLogs(): Promise<FeedbackLogs> {
   const { deviceFacts } = await import('../Config/DeviceFacts');
   return { version: installedVersion ?? '', ...deviceFacts() };
 }

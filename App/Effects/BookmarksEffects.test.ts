@@ -3,8 +3,7 @@ import type { Api } from '../Services/Api.types';
 import { BookmarksActions, BookmarksTypes } from '../Store/BookmarksActions';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const ROWS = [
   {
@@ -59,7 +58,7 @@ describe('bookmark effects', () => {
       [row.operation]: jest.fn(async () => okResponse(null)),
     });
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(api[row.operation]).toHaveBeenCalledWith(row.action.type.includes('PLANT') ? '12' : '3');
     expect(row.record(store.getState())).toEqual({ isBookmarked: row.isBookmarked });
     expect(store.getState().notification).toMatchObject({
@@ -75,7 +74,7 @@ describe('bookmark effects', () => {
         [row.operation]: jest.fn(async () => failedResponse({ messages: ['Refusé'] })),
       });
       store.dispatch(row.action);
-      await settle();
+      await flushEffects();
       expect(row.record(store.getState())).toBeUndefined();
       expect(store.getState().notification).toMatchObject({
         text: row.failure,

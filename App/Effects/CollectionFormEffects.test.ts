@@ -5,8 +5,8 @@ import { makeFullServerCollection } from '../testing/factories';
 import { collectionBody } from './CollectionFormEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
+import { flushEffects } from '../testing/wait';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 describe('collectionBody', () => {
@@ -98,7 +98,7 @@ describe('createCollection', () => {
       if (state.createCollection.collectionCreated && !seen.includes('id')) seen.push('id');
     });
     store.dispatch(create());
-    await settle();
+    await flushEffects();
 
     expect(api.createCollection).toHaveBeenCalledWith({
       collection: { title: 'Haies', category: 'Catalogue', is_published: false, address: 'Nantes' },
@@ -141,7 +141,7 @@ describe('createCollection', () => {
     async ({ answer, error, inputsFailing }) => {
       const { store } = await formStore({ createCollection: jest.fn(async () => answer) });
       store.dispatch(create());
-      await settle();
+      await flushEffects();
       expect(store.getState().createCollection).toEqual({
         isFetching: false,
         error,
@@ -164,7 +164,7 @@ describe('createCollection', () => {
     store.dispatch(create());
     answers[0].resolve(okResponse({ collection: makeFullServerCollection({ id: 46 }) }));
     answers[1].resolve(okResponse({ collection: makeFullServerCollection({ id: 47 }) }));
-    await settle();
+    await flushEffects();
     expect(store.getState().createCollection.collectionCreated).toBe('47');
     expect(Object.keys(store.getState().collections.items)).toEqual(['47']);
   });
@@ -181,7 +181,7 @@ describe('editCollection', () => {
       ),
     });
     store.dispatch(edit(thumbnail));
-    await settle();
+    await flushEffects();
     expect(api.editCollection).toHaveBeenCalledWith('46', {
       collection: { ...image, title: 'Haies', category: 'Catalogue', is_published: true },
     });
@@ -200,7 +200,7 @@ describe('editCollection', () => {
       ),
     });
     store.dispatch(edit(PICTURE));
-    await settle();
+    await flushEffects();
     expect(store.getState().editCollection).toEqual({
       isFetching: false,
       error: 'Image illisible',

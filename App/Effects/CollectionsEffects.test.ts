@@ -1,8 +1,7 @@
 import { CollectionsActions, CollectionsTypes } from '../Store/CollectionsSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 describe('fetchCollectionData', () => {
   it.each([
@@ -23,7 +22,7 @@ describe('fetchCollectionData', () => {
     const api = fakeApi({ getCollection: jest.fn(async () => answer) });
     const store = await startTestStore(api, tableBindings(CollectionsTypes.REQUEST));
     store.dispatch(CollectionsActions.request('3'));
-    await settle();
+    await flushEffects();
     expect(api.getCollection).toHaveBeenCalledWith('3');
     expect(store.getState().collections.items['3']).toMatchObject(record);
     expect(store.getState().collections.items['3']).not.toHaveProperty(answer.ok ? 'error' : 'id');

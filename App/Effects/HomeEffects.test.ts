@@ -1,8 +1,7 @@
 import { HomeActions, HomeTypes } from '../Store/HomeSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const section = (title: string) => ({
   title,
@@ -27,7 +26,7 @@ describe('getHomeRessources', () => {
     const api = fakeApi({ getHomeRessources: jest.fn(async () => answer) });
     const store = await startTestStore(api, tableBindings(HomeTypes.REQUEST));
     store.dispatch(HomeActions.request());
-    await settle();
+    await flushEffects();
     expect(store.getState().home.items.map(({ title }) => title)).toEqual(titles);
     expect(store.getState().home).not.toHaveProperty('error');
   });
@@ -42,10 +41,10 @@ describe('getHomeRessources', () => {
       tableBindings(HomeTypes.REQUEST),
     );
     store.dispatch(HomeActions.request());
-    await settle();
+    await flushEffects();
     store.dispatch(HomeActions.request());
     expect(store.getState().home.isFetching).toBe(true);
-    await settle();
+    await flushEffects();
     expect(store.getState().home).toMatchObject({
       items: [{ title: 'A' }],
       isFetching: false,

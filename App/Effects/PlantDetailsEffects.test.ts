@@ -2,8 +2,7 @@ import { PlantDescriptorsActions, PlantDescriptorsTypes } from '../Store/PlantDe
 import { PlantTaxonomyActions, PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 async function detailsStore(operations: Parameters<typeof fakeApi>[0]) {
   const api = fakeApi(operations);
@@ -25,7 +24,7 @@ describe('fetchPlantDescriptors', () => {
       ),
     });
     store.dispatch(PlantDescriptorsActions.request('12'));
-    await settle();
+    await flushEffects();
     expect(api.getPlantDescriptors).toHaveBeenCalledWith('12');
     expect(store.getState().plantDescriptors.items.map(({ theme }) => theme)).toEqual([
       'Environnement',
@@ -43,9 +42,9 @@ describe('fetchPlantDescriptors', () => {
     store.dispatch(PlantDescriptorsActions.request('1'));
     store.dispatch(PlantDescriptorsActions.init());
     store.dispatch(PlantDescriptorsActions.request('2'));
-    await settle();
+    await flushEffects();
     first.resolve(okResponse([{ theme: 'A', title: 't', values: [] }]));
-    await settle();
+    await flushEffects();
     expect(store.getState().plantDescriptors.items.map(({ theme }) => theme)).toEqual(['B']);
   });
 });
@@ -72,7 +71,7 @@ describe('fetchPlantTaxonomy', () => {
   ])('$name', async ({ answer, state }) => {
     const { store } = await detailsStore({ getPlantTaxonomy: jest.fn(async () => answer) });
     store.dispatch(PlantTaxonomyActions.request('12'));
-    await settle();
+    await flushEffects();
     expect(store.getState().plantTaxonomy).toEqual(state);
   });
 });

@@ -4,6 +4,7 @@ import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { PlantsActions, PlantsTypes } from '../Store/PlantsSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
+import { flushEffects } from '../testing/wait';
 
 const PLANT_TYPES = [
   PlantsTypes.REQUEST,
@@ -19,7 +20,6 @@ async function plantsStore(operations: Partial<Api>) {
 }
 
 /** Lets every answer already released reach the store. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('fetchPlantData', () => {
   it('stores the converted plant under the id asked for', async () => {
@@ -29,7 +29,7 @@ describe('fetchPlantData', () => {
       ),
     });
     store.dispatch(PlantsActions.request('12'));
-    await settle();
+    await flushEffects();
     expect(api.getPlant).toHaveBeenCalledWith('12');
     expect(store.getState().plants.items['12']).toMatchObject({
       id: '99',
@@ -45,7 +45,7 @@ describe('fetchPlantData', () => {
     });
     store.dispatch(PlantsActions.update({ '12': { taxon: 'Acer rubrum' } }));
     store.dispatch(PlantsActions.request('12'));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['12']).toEqual({
       taxon: 'Acer rubrum',
       isFetching: false,
@@ -62,9 +62,9 @@ describe('fetchPlantData', () => {
     const { store } = await plantsStore({ getPlant });
     store.dispatch(PlantsActions.request('1'));
     store.dispatch(PlantsActions.request('2'));
-    await settle();
+    await flushEffects();
     first.resolve(okResponse({ plante: { id: 1, taxon: 'Acer' } }));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['1']).toEqual({ isFetching: true });
     expect(store.getState().plants.items['2']).toMatchObject({
       taxon: 'Betula',
@@ -88,7 +88,7 @@ describe('fetchPlantImages', () => {
       ),
     });
     store.dispatch(PlantsActions.imagesRequest('12', 1));
-    await settle();
+    await flushEffects();
     expect(api.getPlantImages).toHaveBeenCalledWith('12', 1);
     expect(store.getState().plants.items['12']).toEqual({
       images: ['http://i/1.jpg', 'http://i/2.jpg'],
@@ -106,7 +106,7 @@ describe('fetchPlantImages', () => {
     });
     store.dispatch(PlantsActions.update({ '12': { images: ['http://i/1.jpg'] } }));
     store.dispatch(PlantsActions.imagesRequest('12', 2));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['12']).toEqual({
       images: ['http://i/1.jpg'],
       isFetchingImages: false,
@@ -137,7 +137,7 @@ describe('fetchPlantCollectionsCategory', () => {
       idsSeenWithoutRecords.push(...ids.filter((id) => !collections.items[id]));
     });
     store.dispatch(PlantsActions.collectionsCategoryRequest('12', 'see', 1));
-    await settle();
+    await flushEffects();
     expect(api.getPlantCollectionsCategory).toHaveBeenCalledWith('12', 'see', 1);
     expect(idsSeenWithoutRecords).toEqual([]);
     expect(store.getState().plants.items['12'].collectionsCategories?.see).toEqual({
@@ -158,7 +158,7 @@ describe('fetchPlantCollectionsCategory', () => {
       ),
     });
     store.dispatch(PlantsActions.collectionsCategoryRequest('12', 'find', 1));
-    await settle();
+    await flushEffects();
     expect(store.getState().plants.items['12'].collectionsCategories?.find).toMatchObject({
       isFetching: false,
       error: 'Groupe inconnu\nRéessayez',
@@ -184,7 +184,7 @@ describe('addToCollection', () => {
     const { store, api } = await plantsStore({ addToCollection: jest.fn(async () => answer) });
     const plantsBefore = store.getState().plants;
     store.dispatch(PlantsActions.addToCollectionRequest('12', '3', 'Haies'));
-    await settle();
+    await flushEffects();
     expect(api.addToCollection).toHaveBeenCalledWith('12', '3');
     expect(store.getState().notification).toMatchObject({ id: 1, text, type });
     expect(store.getState().plants).toBe(plantsBefore);

@@ -2,8 +2,7 @@ import { convertPlaces } from '../Services/Converters/PlaceConverter';
 import { SearchPlacesActions, SearchPlacesTypes } from '../Store/SearchPlacesSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const nantes = {
   id: 'place.1',
@@ -45,15 +44,15 @@ describe('searchPlaces', () => {
     );
     store.dispatch(SearchPlacesActions.request('Nan'));
     store.dispatch(SearchPlacesActions.request('Nantes'));
-    await settle();
+    await flushEffects();
     slow.resolve(okResponse({ features: [] }));
-    await settle();
+    await flushEffects();
     expect(store.getState().searchplaces.items.map(({ name }) => name)).toEqual([
       'Nantes, Loire-Atlantique, France',
     ]);
     const held = store.getState().searchplaces;
     store.dispatch(SearchPlacesActions.request('Nantes 2'));
-    await settle();
+    await flushEffects();
     expect(store.getState().searchplaces).toBe(held);
     expect(store.getState().notification.id).toBe(0);
   });

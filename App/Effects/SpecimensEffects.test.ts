@@ -10,8 +10,7 @@ import { SpecimensActions, SpecimensTypes } from '../Store/SpecimensSlice';
 import { specimenBody } from './SpecimensEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const groups = [
   {
@@ -69,7 +68,7 @@ describe('fetchSpecimens', () => {
       }
     });
     store.dispatch(SpecimensListActions.request('3', 'hêtre', 1));
-    await settle();
+    await flushEffects();
     expect(api.getSpecimens).toHaveBeenCalledWith('3', 'hêtre', 1);
     expect(seenBeforeRecords).toEqual([]);
     const state = store.getState();
@@ -96,7 +95,7 @@ describe('fetchSpecimens', () => {
       getSpecimens: jest.fn(async () => failedResponse({ problem: 'NETWORK_ERROR' })),
     });
     store.dispatch(SpecimensListActions.request('3', undefined, 2));
-    await settle();
+    await flushEffects();
     expect(store.getState().specimensList.items['3']).toMatchObject({ errorNext: 'Aucun réseau' });
   });
 });
@@ -107,7 +106,7 @@ describe('fetchGeolocatedSpecimens', () => {
       getGeolocatedSpecimens: jest.fn(async () => okResponse({ plantes: groups })),
     });
     store.dispatch(GeolocatedCollectionsActions.request('3', undefined));
-    await settle();
+    await flushEffects();
     expect(api.getGeolocatedSpecimens).toHaveBeenCalledWith('3', undefined);
     expect(store.getState().geolocatedcollections.items['3']).toEqual({
       specimens: ['5', '119879'],
@@ -121,7 +120,7 @@ describe('fetchGeolocatedSpecimens', () => {
     });
     store.dispatch(GeolocatedCollectionsActions.update('3', ['1']));
     store.dispatch(GeolocatedCollectionsActions.request('3', undefined));
-    await settle();
+    await flushEffects();
     expect(store.getState().geolocatedcollections.items['3']).toEqual({
       specimens: ['1'],
       isFetching: false,
@@ -185,7 +184,7 @@ describe('specimen form effects', () => {
       );
     const { store } = await specimensStore({ [row.operation]: operation });
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(operation).toHaveBeenCalledWith(...row.args);
     expect(store.getState().specimenform).toMatchObject({ success: true, isFetching: false });
     expect(store.getState().notification).toMatchObject({
@@ -194,7 +193,7 @@ describe('specimen form effects', () => {
       type: NotificationLevels.success,
     });
     store.dispatch(row.action);
-    await settle();
+    await flushEffects();
     expect(store.getState().specimenform).toMatchObject({
       error: 'Trop long',
       inputsFailing: ['notes'],
@@ -217,7 +216,7 @@ describe('deletions', () => {
       ...operations,
     });
     setup.store.dispatch(SpecimensListActions.request('3', undefined, 1));
-    await settle();
+    await flushEffects();
     return setup;
   }
 
@@ -242,7 +241,7 @@ describe('deletions', () => {
     async ({ operations, action, groups: after }) => {
       const { store } = await loadedStore(operations);
       store.dispatch(action);
-      await settle();
+      await flushEffects();
       expect(store.getState().specimensList.items['3'].items).toEqual(after);
     },
   );
@@ -268,7 +267,7 @@ describe('deletions', () => {
       const { store } = await loadedStore(operations);
       const before = store.getState().specimensList;
       store.dispatch(action);
-      await settle();
+      await flushEffects();
       expect(store.getState().specimensList).toBe(before);
       expect(store.getState().notification).toMatchObject({
         text,
@@ -286,9 +285,9 @@ describe('deletions', () => {
     const { store } = await loadedStore({ deleteSpecimen });
     store.dispatch(SpecimensActions.removeRequest('5', '40', '3'));
     store.dispatch(SpecimensActions.removeRequest('6', '40', '3'));
-    await settle();
+    await flushEffects();
     first.resolve(okResponse(null));
-    await settle();
+    await flushEffects();
     expect(store.getState().specimensList.items['3'].items[0]).toEqual({
       plantId: '40',
       specimens: ['5'],

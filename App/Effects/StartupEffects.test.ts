@@ -12,6 +12,7 @@ import { bind } from './EffectRunner';
 import { requiredVersionOf, startup } from './StartupEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { installedBuild } from '../Config/testing/installedBuild';
+import { flushEffects } from '../testing/wait';
 
 jest.mock(
   '../Config/InstalledVersion',
@@ -46,13 +47,6 @@ async function until(condition: () => boolean) {
   expect(condition()).toBe(true);
 }
 
-/** Lets every pending answer and effect step run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-};
-
 const appConfigDone = (store: AppStore) => store.getState().appConfig.isFetching === false;
 
 beforeEach(async () => {
@@ -62,19 +56,10 @@ beforeEach(async () => {
 });
 
 describe('the version gate at start-up', () => {
+  // The comparison of versions is tested on isOlderThanRequired: here, what each outcome does.
   it.each([
     { name: '1.3.9 installed, 1.4.0 required', installed: '1.3.9', min: '1.4.0', gated: true },
     { name: 'the required version itself', installed: '1.4.0', min: '1.4.0', gated: false },
-    { name: 'a newer build', installed: '1.4.1', min: '1.4.0', gated: false },
-    { name: 'numeric parts: 1.9.2 < 1.10.0', installed: '1.9.2', min: '1.10.0', gated: true },
-    {
-      name: 'a pre-release precedes its release',
-      installed: '2.0.0-beta.1',
-      min: '2.0.0',
-      gated: true,
-    },
-    { name: 'an invalid minimum', installed: '1.3.9', min: '1.4', gated: false },
-    { name: 'an invalid installed version', installed: 'dev', min: '1.4.0', gated: false },
   ])('$name', async ({ installed, min, gated }) => {
     installedBuild.version = installed;
     await storeSignedInUser();
@@ -85,7 +70,7 @@ describe('the version gate at start-up', () => {
       retrieveProfile,
     });
     await until(() => appConfigDone(store));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().appConfig.hasNewVersionAvailable).toBe(gated);
     expect(store.getState().startup.isReady).toBe(!gated);
@@ -129,7 +114,7 @@ describe('start-up order', () => {
       catalogue: () => answers.catalogue.resolve(okResponse(catalogue)),
     };
     release[first]();
-    await settle();
+    await flushEffects();
     expect(retrieveProfile).not.toHaveBeenCalled();
 
     release[last]();

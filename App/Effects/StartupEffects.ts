@@ -25,7 +25,7 @@ export function requiredVersionOf(file: unknown, platform: string): string | und
  * Fetches the versions file and records in `appConfig` whether the installed build is older than
  * the running platform's minimum; a failure records its text and leaves the gate open.
  */
-export function* appConfigRequest(api: Api): SagaIterator {
+function* appConfigRequest(api: Api): SagaIterator {
   yield put(AppConfigActions.request());
   const response: ApiResponse<ServerAppVersions> = yield call([api, api.getAppConfig]);
   if (!response.ok) {

@@ -12,6 +12,7 @@ import { bind } from './EffectRunner';
 import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { reconnectUser, updateData } from './UserEffects';
+import { flushEffects } from '../testing/wait';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
@@ -22,8 +23,6 @@ const RECONNECT = 'TEST/RECONNECT';
 const UPDATE = 'TEST/UPDATE';
 
 const userBindings = tableBindings(LoginTypes.REQUEST, UserTypes.REQUEST, UserTypes.LOGOUT);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The store with the user bindings, and two test bindings that call the procedures. */
 async function startStore(api: FakeApi) {
@@ -64,7 +63,7 @@ describe('sign-in', () => {
 
     store.dispatch(LoginActions.request('Camille.Martin@verdalis.fr', 'Verdalis2026!'));
     expect(store.getState().login.isFetching).toBe(true);
-    await settle();
+    await flushEffects();
 
     expect(login).toHaveBeenCalledWith('Camille.Martin@verdalis.fr', 'Verdalis2026!');
     expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
@@ -120,7 +119,7 @@ describe('sign-in', () => {
     const { store } = await startStore(api);
 
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'faux'));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().login).toEqual({ isFetching: false, error, inputsFailing });
     expect(store.getState().user).toEqual({ data: {} });
@@ -136,9 +135,9 @@ describe('sign-in', () => {
 
     store.dispatch(LoginActions.request('a@verdalis.fr', 'x'));
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
     first.resolve(failedResponse({ status: 401, messages: ['Identifiants invalides.'] }));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
     expect(store.getState().user.token).toBe('tok-42');
@@ -152,7 +151,7 @@ describe('profile read', () => {
 
     store.dispatch(UserActions.request());
     expect(store.getState().user.isFetching).toBe(true);
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({
       data: userRecord,
@@ -192,7 +191,7 @@ describe('profile read', () => {
     api.setHeader('Authorization', 'Bearer tok-stored');
 
     store.dispatch(UserActions.request());
-    await settle();
+    await flushEffects();
 
     const user = store.getState().user;
     expect(user.token).toBe(token);
@@ -216,7 +215,7 @@ describe('reconnection at start-up', () => {
     const { store } = await signedInStore(api);
 
     store.dispatch({ type: RECONNECT });
-    await settle();
+    await flushEffects();
 
     expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
     expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-stored' });
@@ -254,7 +253,7 @@ describe('reconnection at start-up', () => {
     const { store } = await signedInStore(api);
 
     store.dispatch({ type: RECONNECT });
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({
       data: token ? { ...userRecord, username: 'ancien' } : {},
@@ -272,7 +271,7 @@ describe('reconnection at start-up', () => {
     const { store } = await startStore(api);
 
     store.dispatch({ type: RECONNECT });
-    await settle();
+    await flushEffects();
 
     expect(retrieveProfile).not.toHaveBeenCalled();
     expect(api.headers).toEqual({});
@@ -289,7 +288,7 @@ describe('profile update', () => {
     const { store, updates } = await signedInStore(api);
 
     store.dispatch({ type: UPDATE, data: fields });
-    await settle();
+    await flushEffects();
 
     expect(updateProfile).toHaveBeenCalledWith(fields);
     expect(updates).toEqual([answer]);
@@ -312,7 +311,7 @@ describe('profile update', () => {
     const before = store.getState().user;
 
     store.dispatch({ type: UPDATE, data: fields });
-    await settle();
+    await flushEffects();
 
     expect(updates).toEqual([response]);
     expect(store.getState().user).toBe(before);
@@ -324,7 +323,7 @@ describe('profile update', () => {
     const { store } = await signedInStore(api);
 
     store.dispatch({ type: UPDATE, data: fields });
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-stored' });
   });
@@ -352,7 +351,7 @@ describe('sign-out', () => {
       api.setHeader('Authorization', 'Bearer tok-stored');
 
       store.dispatch(UserActions.logout());
-      await settle();
+      await flushEffects();
 
       expect(headersSeen).toEqual([{ Authorization: 'Bearer tok-stored' }]);
       expect(store.getState().user).toEqual({ data: {} });
@@ -368,7 +367,7 @@ describe('sign-out', () => {
     api.setHeader('Authorization', 'Bearer tok-stored');
 
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
@@ -390,12 +389,12 @@ describe('sign-out', () => {
     const store = await startTestStore(ApiClient.create({ adapter }), userBindings);
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
     for (let i = 0; i < 20 && !store.getState().login.success; i += 1) {
-      await settle();
+      await flushEffects();
     }
 
     store.dispatch(UserActions.logout());
     expect(store.getState().user).toEqual({ data: {} });
-    await settle();
+    await flushEffects();
 
     expect(sent).toEqual([
       { method: 'POST', path: '/auth/sign_in', authorization: undefined },
@@ -413,9 +412,9 @@ describe('sign-out', () => {
 
     store.dispatch(UserActions.logout());
     store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
     answer.resolve(okResponse(null));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user.token).toBe('tok-43');
     expect(store.getState().user.data.id).toBe('43');
@@ -446,9 +445,9 @@ describe('an answer to a request made with an earlier token', () => {
     store.dispatch(UserActions.request());
     store.dispatch(UserActions.logout());
     store.dispatch(LoginActions.request('lou@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
     profile.resolve(response as ApiResponse<UserAnswer>);
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({ data: lou, token: 'tok-43' });
     expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
@@ -464,9 +463,9 @@ describe('an answer to a request made with an earlier token', () => {
 
     store.dispatch(UserActions.request());
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
     profile.resolve(okResponse({ user: serverUser }));
-    await settle();
+    await flushEffects();
 
     expect(store.getState().user).toEqual({ data: {} });
     expect(api.headers).toEqual({});
@@ -482,10 +481,10 @@ describe('an answer to a request made with an earlier token', () => {
 
     store.dispatch({ type: UPDATE, data: { username: 'camille' } });
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
     const answer = okResponse({ user: { ...serverUser, auth_token: 'tok-new' } });
     update.resolve(answer);
-    await settle();
+    await flushEffects();
 
     expect(updates).toEqual([answer]);
     expect(store.getState().user).toEqual({ data: {} });
@@ -506,7 +505,7 @@ describe('the session across a restart', () => {
   it('a restart at once after the sign-in starts signed in', async () => {
     const store = await startTestStore(sessionApi(), userBindings, { persist: true });
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
     expect(store.getState().login.success).toBe(true);
 
     const restarted = await restart();
@@ -517,9 +516,9 @@ describe('the session across a restart', () => {
   it('after a sign-out nothing of the user is left on the phone', async () => {
     const store = await startTestStore(sessionApi(), userBindings, { persist: true });
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
-    await settle();
+    await flushEffects();
     store.dispatch(UserActions.logout());
-    await settle();
+    await flushEffects();
 
     expect(await storedRecord()).toEqual({ data: {} });
     expect(secureVault.size).toBe(0);

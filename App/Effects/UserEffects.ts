@@ -16,7 +16,7 @@ type LoginRequest = ReturnType<typeof LoginActions.request>;
 type UserResponse = ApiResponse<UserAnswer>;
 
 /** Every later main-API request carries the token. */
-export function authorize(api: Api, token: string): void {
+function authorize(api: Api, token: string): void {
   api.setHeader(AUTHORIZATION, `Bearer ${token}`);
 }
 
@@ -24,7 +24,7 @@ export function authorize(api: Api, token: string): void {
  * Starts a session: stored first, so that a restart at any moment after the user shows as
  * signed in finds them signed in; then the profile and token in the slice and the header.
  */
-export function* startSession(api: Api, user: User, token: string): SagaIterator {
+function* startSession(api: Api, user: User, token: string): SagaIterator {
   yield call(storeSession, { data: user, token });
   yield put(UserActions.updateProfile(user));
   yield put(UserActions.setToken(token));
@@ -35,7 +35,7 @@ export function* startSession(api: Api, user: User, token: string): SagaIterator
  * Ends the session on the phone: no header on the requests, nobody named in crash reports, the
  * slice signed out (profile included) and the same in storage.
  */
-export function* endSession(api: Api): SagaIterator {
+function* endSession(api: Api): SagaIterator {
   api.removeHeader(AUTHORIZATION);
   Tracking.forgetUser();
   yield put(UserActions.setToken(undefined));

@@ -7,8 +7,7 @@ import { FavoritesPlantsActions, FavoritesPlantsTypes } from '../Store/Favorites
 import { UserCollectionsActions, UserCollectionsTypes } from '../Store/UserCollectionsSlice';
 import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushEffects } from '../testing/wait';
 
 const page = (collections: object[], current = 1, total = 2) =>
   okResponse({ collections, meta: { pagination: { current_page: current, total_pages: total } } });
@@ -67,7 +66,7 @@ describe('the paged lists of the user', () => {
       idsWithoutRecord.push(...items.filter((id) => !records[id]));
     });
     store.dispatch(row.request);
-    await settle();
+    await flushEffects();
     expect(api[row.operation]).toHaveBeenCalledWith('me', 1);
     expect(idsWithoutRecord).toEqual([]);
     expect(store.getState()[row.slice].me).toEqual({
@@ -87,10 +86,10 @@ describe('the paged lists of the user', () => {
         .mockImplementationOnce(async () => failedResponse({ problem: 'NETWORK_ERROR' })),
     });
     store.dispatch(UserCollectionsActions.request('me', 1));
-    await settle();
+    await flushEffects();
     const collections = store.getState().collections;
     store.dispatch(UserCollectionsActions.request('me', 2));
-    await settle();
+    await flushEffects();
     expect(store.getState().userCollections.me).toMatchObject({
       items: ['1'],
       currentPage: 1,
@@ -109,7 +108,7 @@ describe('getUserCollectionsByPlantId', () => {
     });
     store.dispatch({ type: 'PLANTS/UPDATE', items: { '12': { userCollections: ['1', '5'] } } });
     store.dispatch(UserCollectionsActions.filterByPlantRequest('12'));
-    await settle();
+    await flushEffects();
     expect(api.getUserCollectionsByPlantId).toHaveBeenCalledWith('12');
     expect(store.getState().plants.items['12'].userCollections).toEqual(['2', '8']);
     expect(Object.keys(store.getState().collections.items)).toEqual(['2', '8']);
@@ -121,7 +120,7 @@ describe('getUserCollectionsByPlantId', () => {
     });
     const before = store.getState();
     store.dispatch(UserCollectionsActions.filterByPlantRequest('12'));
-    await settle();
+    await flushEffects();
     expect(store.getState()).toBe(before);
   });
 });

@@ -45,7 +45,7 @@ import { asSwitch } from './switchRouter';
 const CARD_INSET = 4;
 
 /** Every screen of the three tab stacks; each screen adds its own title and header buttons. */
-export const headerDefaults: StackNavigationOptions = {
+const headerDefaults: StackNavigationOptions = {
   title: '',
   headerStyle: { backgroundColor: Colors.brand },
   headerShadowVisible: false,

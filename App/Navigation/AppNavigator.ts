@@ -49,7 +49,7 @@ export function useAppNavigation(): AppNavigator {
 }
 
 /** The route a screen is drawn for: `useAppRoute<'PLANT'>().params.id`. */
-export type AppRoute<R extends AppRouteName> = RouteProp<AppRouteParams, R>;
+type AppRoute<R extends AppRouteName> = RouteProp<AppRouteParams, R>;
 
 /** The screen's own route, its parameters typed by the route's name. */
 export function useAppRoute<R extends AppRouteName>(): AppRoute<R> {

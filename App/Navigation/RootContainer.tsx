@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectedNotification } from '../Components/Notification/ConnectedNotification';
 import type { SearchState } from '../Components/Search/SearchState';
 import { GestureRoot } from './GestureRoot';
+import { useIdlePrefetch } from './idlePrefetch';
 import { RootSearch } from './RootSearch';
+import { OPENED_NEXT } from './ScreenTable';
 import { TrackedNavigation } from './TrackedNavigation';
 
 /**
@@ -13,6 +15,7 @@ import { TrackedNavigation } from './TrackedNavigation';
  */
 export default function RootContainer() {
   const [searchState, setSearchState] = useState<SearchState>({});
+  useIdlePrefetch(OPENED_NEXT);
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -21,6 +21,9 @@ const collectionFormScreens = () => import('../Screens/Collections/collectionFor
 const specimenFormScreens = () => import('../Screens/Specimens/specimenFormScreens');
 const mapScreens = () => import('../Screens/Specimens/mapScreens');
 
+/** The modules of the screens most often opened next (a plant's sheet, the filters): idlePrefetch.ts. */
+export const OPENED_NEXT = [pictureScreens, searchScreens];
+
 export const SCREENS: ScreenTable = {
   SPLASH: SplashScreen,
 

@@ -1,5 +1,5 @@
 /** The part of a navigation state that names what is shown. */
-export type NavigationStateLike = {
+type NavigationStateLike = {
   index?: number;
   routes: readonly { name: string; state?: NavigationStateLike }[];
 };

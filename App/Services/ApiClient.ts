@@ -10,7 +10,7 @@ import {
 import { transformResponse, type TransformedResponse } from './ResponseTransform';
 
 /** Milliseconds each service gets to answer before the request ends as a time-out. */
-export const TIMEOUTS = {
+const TIMEOUTS = {
   main: 10000,
   config: 5000,
   map: 10000,

@@ -42,7 +42,7 @@ export type HttpOutcome =
 /** Query parameters; undefined and null values are left out, booleans read "true". */
 export type Query = Record<string, string | number | boolean | undefined | null>;
 
-export type HttpClientOptions = {
+type HttpClientOptions = {
   baseUrl: string;
   headers: Record<string, string>;
   /** Milliseconds until the request ends as a time-out, reading the body included. */

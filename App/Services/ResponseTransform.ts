@@ -16,7 +16,7 @@ function member(value: unknown, name: string): unknown {
 }
 
 /** True when the body carries the server's own `errors.messages` (an empty list counts). */
-export function holdsMessages(data: unknown): boolean {
+function holdsMessages(data: unknown): boolean {
   return Boolean(member(member(data, 'errors'), 'messages'));
 }
 

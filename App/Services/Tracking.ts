@@ -94,7 +94,7 @@ function createTracking() {
   };
 }
 
-export type TrackingService = ReturnType<typeof createTracking>;
+type TrackingService = ReturnType<typeof createTracking>;
 
 /** The one tracking object of the process; it sets the collection switches when first imported. */
 export const Tracking: TrackingService = createTracking();

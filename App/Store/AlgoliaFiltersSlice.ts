@@ -31,15 +31,15 @@ type AlgoliaFiltersAction<K extends keyof typeof AlgoliaFiltersActions> = Return
   (typeof AlgoliaFiltersActions)[K]
 >;
 
-export const request = (state: AlgoliaFiltersState): AlgoliaFiltersState =>
+const request = (state: AlgoliaFiltersState): AlgoliaFiltersState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (
+const success = (
   state: AlgoliaFiltersState,
   { items }: AlgoliaFiltersAction<'success'>,
 ): AlgoliaFiltersState => shallowMerge(state, { items, isFetching: false });
 
-export const failure = (
+const failure = (
   state: AlgoliaFiltersState,
   { error }: AlgoliaFiltersAction<'failure'>,
 ): AlgoliaFiltersState => shallowMerge(state, { error, isFetching: false });

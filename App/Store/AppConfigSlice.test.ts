@@ -44,6 +44,7 @@ describe('isOlderThanRequired', () => {
       min: '2',
       older: false,
     },
+    { name: 'a minimum of two parts', installed: '1.3.9', min: '1.4', older: false },
     { name: 'an installed version that is not one', installed: 'dev', min: '9.0.0', older: false },
     { name: 'no installed version', installed: undefined, min: '9.0.0', older: false },
   ])('$name', ({ installed, min, older }) => {

@@ -22,6 +22,7 @@ export type AppConfigState = {
   error?: string;
 };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: AppConfigState = {};
 
 export const AppConfigSelectors = {
@@ -45,11 +46,11 @@ type AppConfigAction<K extends keyof typeof AppConfigActions> = ReturnType<
   (typeof AppConfigActions)[K]
 >;
 
-export const request = (state: AppConfigState): AppConfigState =>
+const request = (state: AppConfigState): AppConfigState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
 // The installed version comes with the action, so that the handler depends on nothing else.
-export const success = (
+const success = (
   state: AppConfigState,
   { minVersion, installedVersion }: AppConfigAction<'success'>,
 ): AppConfigState =>
@@ -58,10 +59,8 @@ export const success = (
     isFetching: false,
   });
 
-export const failure = (
-  state: AppConfigState,
-  { error }: AppConfigAction<'failure'>,
-): AppConfigState => shallowMerge(state, { isFetching: false, error });
+const failure = (state: AppConfigState, { error }: AppConfigAction<'failure'>): AppConfigState =>
+  shallowMerge(state, { isFetching: false, error });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [AppConfigTypes.REQUEST]: request,

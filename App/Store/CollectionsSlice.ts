@@ -30,16 +30,16 @@ type CollectionsAction<K extends keyof typeof CollectionsActions> = ReturnType<
   (typeof CollectionsActions)[K]
 >;
 
-export const update = (state: CollectionsState, { items }: CollectionsAction<'update'>) =>
+const update = (state: CollectionsState, { items }: CollectionsAction<'update'>) =>
   mergeById(state, items ?? {});
 
-export const request = (state: CollectionsState, { id }: CollectionsAction<'request'>) =>
+const request = (state: CollectionsState, { id }: CollectionsAction<'request'>) =>
   mergeById(state, { [id]: { isFetching: true, error: undefined } });
 
-export const success = (state: CollectionsState, { id, item }: CollectionsAction<'success'>) =>
+const success = (state: CollectionsState, { id, item }: CollectionsAction<'success'>) =>
   mergeById(state, { [id]: { ...item, isFetching: false } });
 
-export const failure = (state: CollectionsState, { id, error }: CollectionsAction<'failure'>) =>
+const failure = (state: CollectionsState, { id, error }: CollectionsAction<'failure'>) =>
   mergeById(state, { [id]: { isFetching: false, error } });
 
 export const reducer = createReducer(INITIAL_STATE, {

@@ -14,8 +14,9 @@ export const { Types: CompleteSignupTypes, Creators: CompleteSignupActions } = c
 });
 
 // The profile completion after a sign-up. Not reset when its screen closes: the outcome stays until the next request.
-export type CompleteSignupState = FormFlags;
+type CompleteSignupState = FormFlags;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: CompleteSignupState = { inputsFailing: [] };
 
 export const CompleteSignupSelectors = formSelectors('completeSignup');

@@ -20,13 +20,14 @@ export const { Types: ContactUsTypes, Creators: ContactUsActions } = createActio
 });
 
 // Not reset between visits: the last outcome shows until the next sending starts.
-export type ContactUsState = {
+type ContactUsState = {
   mood?: Mood;
   isFetching?: boolean;
   error?: string;
   success?: boolean;
 };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: ContactUsState = {};
 
 type ContactState = { contactUs: ContactUsState };
@@ -42,16 +43,16 @@ type ContactUsAction<K extends keyof typeof ContactUsActions> = ReturnType<
   (typeof ContactUsActions)[K]
 >;
 
-export const setMood = (state: ContactUsState, { mood }: ContactUsAction<'setMood'>) =>
+const setMood = (state: ContactUsState, { mood }: ContactUsAction<'setMood'>) =>
   shallowMerge(state, { mood });
 
-export const request = (state: ContactUsState) =>
+const request = (state: ContactUsState) =>
   shallowMerge(state, { isFetching: true, error: undefined, success: undefined });
 
-export const success = (state: ContactUsState) =>
+const success = (state: ContactUsState) =>
   shallowMerge(state, { isFetching: false, success: true });
 
-export const failure = (state: ContactUsState, { error }: ContactUsAction<'failure'>) =>
+const failure = (state: ContactUsState, { error }: ContactUsAction<'failure'>) =>
   shallowMerge(state, { isFetching: false, error });
 
 export const reducer = createReducer(INITIAL_STATE, {

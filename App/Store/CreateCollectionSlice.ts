@@ -33,10 +33,10 @@ export const CreateCollectionSelectors = {
 };
 
 /** A new attempt forgets the list made by the last one. */
-export const request = (state: CreateCollectionState): CreateCollectionState =>
+const request = (state: CreateCollectionState): CreateCollectionState =>
   shallowMerge(formRequest(state), { collectionCreated: undefined });
 
-export const success = (
+const success = (
   state: CreateCollectionState,
   { id }: ReturnType<typeof CreateCollectionActions.success>,
 ): CreateCollectionState => shallowMerge(state, { isFetching: false, collectionCreated: id });

@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import type { Api } from '../Services/Api.types';
 import { recordedTelemetry } from '../Services/Telemetry';
 import { bind, runBindings } from './EffectRunner';
+import { flushEffects } from '../testing/wait';
 
 type Deferred = { resolve: (value: string) => void; promise: Promise<string> };
 
@@ -53,8 +54,6 @@ function setUp() {
   return { store: recordingStore, answer, results };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('take-latest bindings', () => {
   it('two quick requests of one binding: only the second one lands', async () => {
     const { store, answer, results } = setUp();
@@ -62,7 +61,7 @@ describe('take-latest bindings', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'second' });
     answer('second').resolve('second answer');
     answer('first').resolve('first answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['second answer']);
   });
 
@@ -72,7 +71,7 @@ describe('take-latest bindings', () => {
     store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
     answer('plant').resolve('plant answer');
     answer('images').resolve('images answer');
-    await settle();
+    await flushEffects();
     expect(results).toEqual(['plant answer', 'images answer']);
   });
 
@@ -93,13 +92,13 @@ describe('take-latest bindings', () => {
       if (failingAnswer) {
         answer(id).resolve(failingAnswer);
       }
-      await settle();
+      await flushEffects();
 
       store.dispatch({ type: 'PLANTS/IMAGES_REQUEST', id: 'images' });
       store.dispatch({ type: 'PLANTS/REQUEST', id: 'plant' });
       answer('images').resolve('images answer');
       answer('plant').resolve('plant answer');
-      await settle();
+      await flushEffects();
 
       expect(results).toEqual(['images answer', 'plant answer']);
       const errors = recordedTelemetry.filter((entry) => entry.name === 'recordError');
@@ -110,7 +109,7 @@ describe('take-latest bindings', () => {
   it('an action of no binding starts nothing', async () => {
     const { store, results } = setUp();
     store.dispatch({ type: 'PLANTS/UPDATE', id: 'x' });
-    await settle();
+    await flushEffects();
     expect(results).toEqual([]);
   });
 });

@@ -12,8 +12,9 @@ export const {
   reducer,
 } = createPagedListSlice('FAVORITES_COLLECTIONS/');
 
-export type FavoritesCollectionsState = PagedListsState;
+type FavoritesCollectionsState = PagedListsState;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: FavoritesCollectionsState = PAGED_LISTS_START;
 
 export const FavoritesCollectionsSelectors = {

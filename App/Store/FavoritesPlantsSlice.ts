@@ -12,8 +12,9 @@ export const {
   reducer,
 } = createPagedListSlice('FAVORITES_PLANTS/');
 
-export type FavoritesPlantsState = PagedListsState;
+type FavoritesPlantsState = PagedListsState;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: FavoritesPlantsState = PAGED_LISTS_START;
 
 export const FavoritesPlantsSelectors = {

@@ -21,6 +21,7 @@ export type GeolocatedEntry = { specimens: string[]; isFetching?: boolean; error
 
 export type GeolocatedCollectionsState = { items: Record<string, GeolocatedEntry> };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: GeolocatedCollectionsState = { items: {} };
 
 const EMPTY_ENTRY: GeolocatedEntry = { specimens: [] };
@@ -34,23 +35,21 @@ type GeolocatedAction<K extends keyof typeof GeolocatedCollectionsActions> = Ret
   (typeof GeolocatedCollectionsActions)[K]
 >;
 
-export const update = (
+const update = (
   state: GeolocatedCollectionsState,
   { id, specimensIds }: GeolocatedAction<'update'>,
 ) => changeEntry(state, id, EMPTY_ENTRY, { specimens: specimensIds });
 
-export const request = (state: GeolocatedCollectionsState, { id }: GeolocatedAction<'request'>) =>
+const request = (state: GeolocatedCollectionsState, { id }: GeolocatedAction<'request'>) =>
   changeEntry(state, id, EMPTY_ENTRY, { isFetching: true, error: undefined });
 
-export const success = (
+const success = (
   state: GeolocatedCollectionsState,
   { id, specimensIds }: GeolocatedAction<'success'>,
 ) => changeEntry(state, id, EMPTY_ENTRY, { isFetching: false, specimens: specimensIds });
 
-export const failure = (
-  state: GeolocatedCollectionsState,
-  { id, error }: GeolocatedAction<'failure'>,
-) => changeEntry(state, id, EMPTY_ENTRY, { isFetching: false, error });
+const failure = (state: GeolocatedCollectionsState, { id, error }: GeolocatedAction<'failure'>) =>
+  changeEntry(state, id, EMPTY_ENTRY, { isFetching: false, error });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [GeolocatedCollectionsTypes.UPDATE]: update,

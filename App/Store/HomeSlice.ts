@@ -13,13 +13,14 @@ export const { Types: HomeTypes, Creators: HomeActions } = createActionTable<{
   failure: ['error'],
 });
 
-export type HomeState = {
+type HomeState = {
   /** The last feed received, sections in the server's order. */
   items: HomeSection[];
   isFetching?: boolean;
   error?: string;
 };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: HomeState = { items: [] };
 
 export const HomeSelectors = {
@@ -30,13 +31,13 @@ export const HomeSelectors = {
 
 type HomeAction<K extends keyof typeof HomeActions> = ReturnType<(typeof HomeActions)[K]>;
 
-export const request = (state: HomeState): HomeState =>
+const request = (state: HomeState): HomeState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (state: HomeState, { items }: HomeAction<'success'>): HomeState =>
+const success = (state: HomeState, { items }: HomeAction<'success'>): HomeState =>
   shallowMerge(state, { items, isFetching: false });
 
-export const failure = (state: HomeState, { error }: HomeAction<'failure'>): HomeState =>
+const failure = (state: HomeState, { error }: HomeAction<'failure'>): HomeState =>
   shallowMerge(state, { error, isFetching: false });
 
 export const reducer = createReducer(INITIAL_STATE, {

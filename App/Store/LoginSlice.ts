@@ -32,7 +32,7 @@ export const LoginSelectors = {
 
 type LoginAction<K extends keyof typeof LoginActions> = ReturnType<(typeof LoginActions)[K]>;
 
-export const request = (state: LoginState): LoginState =>
+const request = (state: LoginState): LoginState =>
   shallowMerge(state, {
     isFetching: true,
     inputsFailing: [],
@@ -40,13 +40,11 @@ export const request = (state: LoginState): LoginState =>
     error: undefined,
   });
 
-export const success = (state: LoginState): LoginState =>
+const success = (state: LoginState): LoginState =>
   shallowMerge(state, { success: true, isFetching: false });
 
-export const failure = (
-  state: LoginState,
-  { error, inputsFailing }: LoginAction<'failure'>,
-): LoginState => shallowMerge(state, { isFetching: false, error, inputsFailing });
+const failure = (state: LoginState, { error, inputsFailing }: LoginAction<'failure'>): LoginState =>
+  shallowMerge(state, { isFetching: false, error, inputsFailing });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [LoginTypes.REQUEST]: request,

@@ -7,7 +7,7 @@ export const { Types: NotificationTypes, Creators: NotificationActions } = creat
   display: [text: string, level: NotificationLevel, persist?: boolean];
 }>()('NOTIFICATION/', { display: ['text', 'level', 'persist'] });
 
-export type NotificationState = {
+type NotificationState = {
   /** Counts the banners raised; a new value makes the banner show again, even with the same text. */
   id: number;
   text?: string;
@@ -29,7 +29,7 @@ type NotificationAction<K extends keyof typeof NotificationActions> = ReturnType
   (typeof NotificationActions)[K]
 >;
 
-export const display = (
+const display = (
   state: NotificationState,
   action: NotificationAction<'display'>,
 ): NotificationState =>

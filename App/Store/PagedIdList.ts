@@ -13,13 +13,13 @@ export type PagedListsState = Record<string, PagedIdList>;
 export const PAGED_LISTS_START: PagedListsState = {};
 
 export type PagedListRequest = { userId: string; page: number };
-export type PagedListSuccess = {
+type PagedListSuccess = {
   ids: string[];
   userId: string;
   currentPage?: number;
   lastPage?: number;
 };
-export type PagedListFailure = { error: string; userId: string; currentPage: number };
+type PagedListFailure = { error: string; userId: string; currentPage: number };
 
 /** The list under a key, or an empty one with every flag absent while none is held. */
 export function pagedListOf(state: PagedListsState, key: string): PagedIdList {
@@ -43,7 +43,7 @@ function changeList(
   return next === held ? state : { ...state, [key]: next };
 }
 
-export const pagedListHandlers = {
+const pagedListHandlers = {
   request: (state: PagedListsState, { userId, page }: PagedListRequest) =>
     changeList(state, userId, pageRequestFlags(page)),
 

@@ -17,7 +17,7 @@ export const { Types: PlantDescriptorsTypes, Creators: PlantDescriptorsActions }
   });
 
 /** The descriptors of the last plant asked for only. */
-export type PlantDescriptorsState = {
+type PlantDescriptorsState = {
   items: DescriptorTheme[];
   isFetching?: boolean;
   error?: string;
@@ -36,17 +36,17 @@ type PlantDescriptorsAction<K extends keyof typeof PlantDescriptorsActions> = Re
   (typeof PlantDescriptorsActions)[K]
 >;
 
-export const init = (): PlantDescriptorsState => INITIAL_STATE;
+const init = (): PlantDescriptorsState => INITIAL_STATE;
 
-export const request = (state: PlantDescriptorsState): PlantDescriptorsState =>
+const request = (state: PlantDescriptorsState): PlantDescriptorsState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (
+const success = (
   state: PlantDescriptorsState,
   { items }: PlantDescriptorsAction<'success'>,
 ): PlantDescriptorsState => shallowMerge(state, { items, isFetching: false });
 
-export const failure = (
+const failure = (
   state: PlantDescriptorsState,
   { error }: PlantDescriptorsAction<'failure'>,
 ): PlantDescriptorsState => shallowMerge(state, { error, isFetching: false });

@@ -16,7 +16,7 @@ export const { Types: PlantTaxonomyTypes, Creators: PlantTaxonomyActions } = cre
 });
 
 /** The nomenclature of the last plant asked for only, members in the server's order. */
-export type PlantTaxonomyState = {
+type PlantTaxonomyState = {
   data: ServerNomenclature;
   isFetching?: boolean;
   error?: string;
@@ -34,17 +34,17 @@ type PlantTaxonomyAction<K extends keyof typeof PlantTaxonomyActions> = ReturnTy
   (typeof PlantTaxonomyActions)[K]
 >;
 
-export const init = (): PlantTaxonomyState => INITIAL_STATE;
+const init = (): PlantTaxonomyState => INITIAL_STATE;
 
-export const request = (state: PlantTaxonomyState): PlantTaxonomyState =>
+const request = (state: PlantTaxonomyState): PlantTaxonomyState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (
+const success = (
   state: PlantTaxonomyState,
   { data }: PlantTaxonomyAction<'success'>,
 ): PlantTaxonomyState => shallowMerge(state, { data, isFetching: false });
 
-export const failure = (
+const failure = (
   state: PlantTaxonomyState,
   { error }: PlantTaxonomyAction<'failure'>,
 ): PlantTaxonomyState => shallowMerge(state, { error, isFetching: false });

@@ -70,7 +70,7 @@ export type PlantEntry = Omit<Partial<PlantRecord>, 'collectionsCategories'> & {
 };
 
 /** What may be merged into an entry: any part of it, groups member by member. */
-export type PlantChange = DeepPartial<PlantEntry>;
+type PlantChange = DeepPartial<PlantEntry>;
 
 export type PlantsState = { items: Record<string, PlantEntry> };
 
@@ -94,19 +94,19 @@ const mergeGroup = (
   change: Omit<CollectionGroupState, 'id'>,
 ) => mergeEntry(state, id, { collectionsCategories: { [category]: { id: category, ...change } } });
 
-export const update = (state: PlantsState, { items }: PlantsAction<'update'>) =>
+const update = (state: PlantsState, { items }: PlantsAction<'update'>) =>
   mergeById(state, items ?? {});
 
-export const request = (state: PlantsState, { id }: PlantsAction<'request'>) =>
+const request = (state: PlantsState, { id }: PlantsAction<'request'>) =>
   mergeEntry(state, id, { isFetching: true, error: undefined });
 
-export const success = (state: PlantsState, { id, item }: PlantsAction<'success'>) =>
+const success = (state: PlantsState, { id, item }: PlantsAction<'success'>) =>
   mergeEntry(state, id, { ...item, isFetching: false });
 
-export const failure = (state: PlantsState, { id, error }: PlantsAction<'failure'>) =>
+const failure = (state: PlantsState, { id, error }: PlantsAction<'failure'>) =>
   mergeEntry(state, id, { isFetching: false, error });
 
-export const imagesRequest = (state: PlantsState, { id, page }: PlantsAction<'imagesRequest'>) =>
+const imagesRequest = (state: PlantsState, { id, page }: PlantsAction<'imagesRequest'>) =>
   mergeEntry(state, id, {
     isFetchingImages: page <= 1,
     isFetchingNextImages: page > 1,
@@ -114,7 +114,7 @@ export const imagesRequest = (state: PlantsState, { id, page }: PlantsAction<'im
     errorNextImages: undefined,
   });
 
-export const imagesSuccess = (
+const imagesSuccess = (
   state: PlantsState,
   { id, images, currentPage, lastPage, nbImages }: PlantsAction<'imagesSuccess'>,
 ) =>
@@ -127,7 +127,7 @@ export const imagesSuccess = (
     nbImages,
   });
 
-export const imagesFailure = (
+const imagesFailure = (
   state: PlantsState,
   { id, error, currentPage }: PlantsAction<'imagesFailure'>,
 ) => {
@@ -140,12 +140,12 @@ export const imagesFailure = (
   });
 };
 
-export const collectionsCategoryRequest = (
+const collectionsCategoryRequest = (
   state: PlantsState,
   { id, category, page }: PlantsAction<'collectionsCategoryRequest'>,
 ) => mergeGroup(state, id, category, pageRequestFlags(page));
 
-export const collectionsCategorySuccess = (
+const collectionsCategorySuccess = (
   state: PlantsState,
   { id, category, collections, currentPage, lastPage }: PlantsAction<'collectionsCategorySuccess'>,
 ) =>
@@ -161,7 +161,7 @@ export const collectionsCategorySuccess = (
     lastPage,
   });
 
-export const collectionsCategoryFailure = (
+const collectionsCategoryFailure = (
   state: PlantsState,
   { id, category, error, currentPage }: PlantsAction<'collectionsCategoryFailure'>,
 ) => {

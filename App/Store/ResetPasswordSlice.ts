@@ -12,7 +12,7 @@ export const { Types: ResetPasswordTypes, Creators: ResetPasswordActions } = cre
   failure: ['error', 'inputsFailing', 'newAccountSuggested'],
 });
 
-export type ResetPasswordState = {
+type ResetPasswordState = {
   inputsFailing: readonly string[];
   isFetching?: boolean;
   success?: boolean;
@@ -22,6 +22,7 @@ export type ResetPasswordState = {
 };
 
 // Not reset when the screen closes: the outcome stays until the next request.
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: ResetPasswordState = { inputsFailing: [] };
 
 type ResetState = { resetPassword: ResetPasswordState };
@@ -38,7 +39,7 @@ type ResetPasswordAction<K extends keyof typeof ResetPasswordActions> = ReturnTy
   (typeof ResetPasswordActions)[K]
 >;
 
-export const request = (state: ResetPasswordState): ResetPasswordState =>
+const request = (state: ResetPasswordState): ResetPasswordState =>
   shallowMerge(state, {
     isFetching: true,
     inputsFailing: [],
@@ -47,10 +48,10 @@ export const request = (state: ResetPasswordState): ResetPasswordState =>
     newAccountSuggested: undefined,
   });
 
-export const success = (state: ResetPasswordState): ResetPasswordState =>
+const success = (state: ResetPasswordState): ResetPasswordState =>
   shallowMerge(state, { isFetching: false, success: true });
 
-export const failure = (
+const failure = (
   state: ResetPasswordState,
   { error, inputsFailing, newAccountSuggested }: ResetPasswordAction<'failure'>,
 ): ResetPasswordState =>

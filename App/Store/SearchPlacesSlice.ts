@@ -12,8 +12,9 @@ export const { Types: SearchPlacesTypes, Creators: SearchPlacesActions } = creat
 });
 
 /** The places of the last successful search, in the answer's order. */
-export type SearchPlacesState = { items: Place[] };
+type SearchPlacesState = { items: Place[] };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: SearchPlacesState = { items: [] };
 
 export const SearchPlacesSelectors = {
@@ -24,7 +25,7 @@ type SearchPlacesAction<K extends keyof typeof SearchPlacesActions> = ReturnType
   (typeof SearchPlacesActions)[K]
 >;
 
-export const success = (
+const success = (
   state: SearchPlacesState,
   { places }: SearchPlacesAction<'success'>,
 ): SearchPlacesState => shallowMerge(state, { items: places });

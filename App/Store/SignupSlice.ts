@@ -14,8 +14,9 @@ export const { Types: SignupTypes, Creators: SignupActions } = createActionTable
 });
 
 // The sign-up form. Not reset when its screen closes: the outcome stays until the next request.
-export type SignupState = FormFlags;
+type SignupState = FormFlags;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: SignupState = { inputsFailing: [] };
 
 export const SignupSelectors = formSelectors('signup');

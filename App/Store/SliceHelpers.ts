@@ -1,12 +1,12 @@
 import { createActions } from 'reduxsauce';
 
 /** "setReady" → "SET_READY": each capital starts a new word. */
-export type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}`
+type UpperSnake<S extends string> = S extends `${infer Head}${infer Tail}`
   ? `${Head extends Lowercase<Head> ? Uppercase<Head> : `_${Head}`}${UpperSnake<Tail>}`
   : S;
 
 /** Creator name → the types of its arguments, in order. */
-export type ActionSignatures = Record<string, readonly unknown[]>;
+type ActionSignatures = Record<string, readonly unknown[]>;
 
 /** Creator name → the names of its fields, in the order of the arguments. */
 type NamesOf<T extends readonly unknown[]> = { readonly [I in keyof T]-?: string };
@@ -16,18 +16,18 @@ type Fields<Names extends readonly string[], Values extends readonly unknown[]> 
   [I in keyof Names & `${number}` as Names[I] & string]: Values[I & keyof Values];
 };
 
-export type ActionOf<
+type ActionOf<
   P extends string,
   S extends ActionSignatures,
   N extends FieldNames<S>,
   K extends keyof S & string,
 > = { type: `${P}${UpperSnake<K>}` } & Fields<N[K] & readonly string[], S[K]>;
 
-export type Creators<P extends string, S extends ActionSignatures, N extends FieldNames<S>> = {
+type Creators<P extends string, S extends ActionSignatures, N extends FieldNames<S>> = {
   [K in keyof S & string]: (...args: S[K]) => ActionOf<P, S, N, K>;
 };
 
-export type TypeTable<P extends string, S extends ActionSignatures> = {
+type TypeTable<P extends string, S extends ActionSignatures> = {
   [K in keyof S & string as UpperSnake<K>]: `${P}${UpperSnake<K>}`;
 };
 

@@ -35,7 +35,7 @@ export const { Types: SpecimenFormTypes, Creators: SpecimenFormActions } = creat
 });
 
 /** The draft of the one specimen form: the chosen plant and position, and its request. */
-export type SpecimenFormState = {
+type SpecimenFormState = {
   selectedPlantId?: string;
   selectedPlantTaxon?: string;
   /** Longitude first. */
@@ -64,19 +64,19 @@ type SpecimenFormAction<K extends keyof typeof SpecimenFormActions> = ReturnType
   (typeof SpecimenFormActions)[K]
 >;
 
-export const init = (): SpecimenFormState => INITIAL_STATE;
+const init = (): SpecimenFormState => INITIAL_STATE;
 
-export const selectPlant = (
+const selectPlant = (
   state: SpecimenFormState,
   { plantId, plantTaxon }: SpecimenFormAction<'selectPlant'>,
 ) => shallowMerge(state, { selectedPlantId: plantId, selectedPlantTaxon: plantTaxon });
 
-export const selectGeolocation = (
+const selectGeolocation = (
   state: SpecimenFormState,
   { coordinates }: SpecimenFormAction<'selectGeolocation'>,
 ) => shallowMerge(state, { selectedCoordinates: coordinates });
 
-export const request = (state: SpecimenFormState) =>
+const request = (state: SpecimenFormState) =>
   shallowMerge(state, {
     isFetching: true,
     inputsFailing: [],
@@ -84,10 +84,10 @@ export const request = (state: SpecimenFormState) =>
     error: undefined,
   });
 
-export const success = (state: SpecimenFormState) =>
+const success = (state: SpecimenFormState) =>
   shallowMerge(state, { success: true, isFetching: false });
 
-export const failure = (
+const failure = (
   state: SpecimenFormState,
   { error, inputsFailing }: SpecimenFormAction<'failure'>,
 ) => shallowMerge(state, { isFetching: false, error, inputsFailing: inputsFailing ?? [] });

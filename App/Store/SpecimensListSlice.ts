@@ -50,12 +50,12 @@ type SpecimensListAction<K extends keyof typeof SpecimensListActions> = ReturnTy
   (typeof SpecimensListActions)[K]
 >;
 
-export const request = (
+const request = (
   state: SpecimensListState,
   { collectionId, page }: SpecimensListAction<'request'>,
 ) => changeEntry(state, collectionId, EMPTY_ENTRY, pageRequestFlags(page));
 
-export const success = (
+const success = (
   state: SpecimensListState,
   {
     collectionId,
@@ -76,7 +76,7 @@ export const success = (
     nbPlants,
   }));
 
-export const failure = (
+const failure = (
   state: SpecimensListState,
   { collectionId, error, page }: SpecimensListAction<'failure'>,
 ) => {
@@ -90,7 +90,7 @@ export const failure = (
 };
 
 /** The specimen leaves its group; the group stays, even empty, and the counts stay as they are. */
-export const removeSpecimen = (
+const removeSpecimen = (
   state: SpecimensListState,
   { specimenId, plantId, collectionId }: SpecimensListAction<'removeSpecimen'>,
 ) => {
@@ -110,7 +110,7 @@ export const removeSpecimen = (
 };
 
 /** The plant's group leaves the list; the counts stay as they are. */
-export const removePlant = (
+const removePlant = (
   state: SpecimensListState,
   { plantId, collectionId }: SpecimensListAction<'removePlant'>,
 ) => {

@@ -15,8 +15,9 @@ export const { Types: SpecimensTypes, Creators: SpecimensActions } = createActio
 });
 
 /** Every specimen seen, by id; records are added or updated, never removed. */
-export type SpecimensState = { items: Record<string, SpecimenRecord> };
+type SpecimensState = { items: Record<string, SpecimenRecord> };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: SpecimensState = { items: {} };
 
 export const SpecimensSelectors = {
@@ -27,7 +28,7 @@ type SpecimensAction<K extends keyof typeof SpecimensActions> = ReturnType<
   (typeof SpecimensActions)[K]
 >;
 
-export const update = (state: SpecimensState, { items }: SpecimensAction<'update'>) =>
+const update = (state: SpecimensState, { items }: SpecimensAction<'update'>) =>
   mergeById(state, items ?? {});
 
 export const reducer = createReducer(INITIAL_STATE, {

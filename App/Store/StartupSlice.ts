@@ -12,14 +12,14 @@ export type StartupState = {
   isReady: boolean;
 };
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: StartupState = { isReady: false };
 
 export const StartupSelectors = {
   isReady: (state: { startup: StartupState }) => state.startup.isReady,
 };
 
-export const setReady = (state: StartupState): StartupState =>
-  shallowMerge(state, { isReady: true });
+const setReady = (state: StartupState): StartupState => shallowMerge(state, { isReady: true });
 
 export const reducer = createReducer(INITIAL_STATE, {
   [StartupTypes.SET_READY]: setReady,

@@ -21,8 +21,9 @@ export const { Types: UpdateAccountTypes, Creators: UpdateAccountActions } = cre
 });
 
 // The account form. Not reset when its screen closes: the outcome stays until the next request.
-export type UpdateAccountState = FormFlags;
+type UpdateAccountState = FormFlags;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: UpdateAccountState = { inputsFailing: [] };
 
 export const UpdateAccountSelectors = formSelectors('updateAccount');

@@ -15,8 +15,9 @@ export const { Types: UpdateNotificationsTypes, Creators: UpdateNotificationsAct
   });
 
 // The e-mail preferences; the server names no field. Not reset when its screen closes: the outcome stays until the next request.
-export type UpdateNotificationsState = FormFlags;
+type UpdateNotificationsState = FormFlags;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: UpdateNotificationsState = {};
 
 export const UpdateNotificationsSelectors = formSelectors('updateNotifications');

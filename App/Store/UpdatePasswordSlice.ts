@@ -14,8 +14,9 @@ export const { Types: UpdatePasswordTypes, Creators: UpdatePasswordActions } = c
 });
 
 // The password change. Not reset when its screen closes: the outcome stays until the next request.
-export type UpdatePasswordState = FormFlags;
+type UpdatePasswordState = FormFlags;
 
+/** @public Read with the rest of the slice's shape by reducers.test.ts, which loads every slice file. */
 export const INITIAL_STATE: UpdatePasswordState = { inputsFailing: [] };
 
 export const UpdatePasswordSelectors = formSelectors('updatePassword');

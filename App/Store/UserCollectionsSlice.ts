@@ -19,7 +19,7 @@ export const UserCollectionsTypes = { ...paged.Types, ...byPlant.Types };
 export const UserCollectionsActions = { ...paged.Creators, ...byPlant.Creators };
 export const { reducer } = paged;
 
-export type UserCollectionsState = PagedListsState;
+type UserCollectionsState = PagedListsState;
 
 export const INITIAL_STATE: UserCollectionsState = PAGED_LISTS_START;
 

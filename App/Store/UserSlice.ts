@@ -50,16 +50,16 @@ export const UserSelectors = {
 
 type UserAction<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;
 
-export const request = (state: UserState): UserState =>
+const request = (state: UserState): UserState =>
   shallowMerge(state, { isFetching: true, error: undefined });
 
-export const success = (state: UserState, { user }: UserAction<'success'>): UserState =>
+const success = (state: UserState, { user }: UserAction<'success'>): UserState =>
   shallowMerge(state, { data: deepMerge(state.data, user), isFetching: false });
 
-export const failure = (state: UserState, { error }: UserAction<'failure'>): UserState =>
+const failure = (state: UserState, { error }: UserAction<'failure'>): UserState =>
   shallowMerge(state, { error, isFetching: false });
 
-export const updateProfile = (state: UserState, { user }: UserAction<'updateProfile'>): UserState =>
+const updateProfile = (state: UserState, { user }: UserAction<'updateProfile'>): UserState =>
   shallowMerge(state, { data: deepMerge(state.data, user) });
 
 const isSignedOut = (state: UserState): boolean =>
@@ -69,7 +69,7 @@ const isSignedOut = (state: UserState): boolean =>
   state.error === undefined;
 
 /** A new token replaces the old one; no token signs out: the slice starts afresh, profile gone. */
-export const setToken = (state: UserState, { token }: UserAction<'setToken'>): UserState => {
+const setToken = (state: UserState, { token }: UserAction<'setToken'>): UserState => {
   if (token) {
     return shallowMerge(state, { token });
   }

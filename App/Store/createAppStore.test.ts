@@ -8,6 +8,7 @@ import { bind, type Binding } from './EffectRunner';
 import { LoginActions } from './LoginSlice';
 import { StartupTypes } from './StartupSlice';
 import { UserActions, UserSelectors, type UserState } from './UserSlice';
+import { flushEffects } from '../testing/wait';
 
 const secureVault: Map<string, string> = jest.requireMock('expo-secure-store').vault;
 
@@ -58,8 +59,6 @@ async function waitFor(condition: () => boolean) {
   }
   expect(condition()).toBe(true);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -211,7 +210,7 @@ describe('storing the signed-in user', () => {
     store.dispatch(UserActions.updateProfile({ username: 'camille' }));
     store.dispatch(UserActions.failure('Aucun réseau'));
     await waitFor(() => jest.mocked(AsyncStorage.setItem).mock.calls.length > 0);
-    await settle();
+    await flushEffects();
     expect(await storedRecord()).toEqual({ data: { ...signedIn.data, username: 'camille' } });
   });
 

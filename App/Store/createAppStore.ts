@@ -6,7 +6,7 @@ import type { Api } from '../Services/Api.types';
 import { runBindings, type Binding } from './EffectRunner';
 import { createPersistence } from './Persistence/Rehydration';
 import { StartupActions } from './StartupSlice';
-import { reducers, type RootState } from './reducers';
+import { reducers } from './reducers';
 
 type StoreOptions = {
   /** The API object every effect is handed. */
@@ -47,4 +47,3 @@ export function createAppStore({
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type { RootState };

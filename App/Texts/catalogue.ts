@@ -87,4 +87,3 @@ export const catalogue = {
 } as const;
 
 export type Catalogue = typeof catalogue;
-export type Namespace = keyof Catalogue;

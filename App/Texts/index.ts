@@ -20,7 +20,7 @@ export type TextKey = {
   [NS in keyof Catalogue & string]: `${NS}:${StripPlural<Leaves<Catalogue[NS]>>}`;
 }[keyof Catalogue & string];
 
-export type TextValues = { count?: number } & Record<string, unknown>;
+type TextValues = { count?: number } & Record<string, unknown>;
 
 const formatter: FormatterModule = {
   type: 'formatter',

@@ -1,3 +1,3 @@
-export { Colors, type ColorName } from './Colors';
-export { Metrics, pixelRatioOf } from './Metrics';
+export { Colors } from './Colors';
+export { Metrics } from './Metrics';
 export { Images } from './Images';

@@ -108,7 +108,7 @@ function tabOf(route: ScreenRouteName, detailTab: TabName): TabName {
  * the home tab, above the sign-in form; any other screen in its tab's stack, above that tab's
  * first screen, so that going back works as in the application.
  */
-export function initialStateFor(
+function initialStateFor(
   route: ScreenRouteName,
   params: object | undefined,
   detailTab: TabName = 'HOME',
@@ -187,7 +187,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-export type CurrentRoute = { name: string; params?: object };
+type CurrentRoute = { name: string; params?: object };
 
 /**
  * Opens the screen of `route` with `params`, after start-up has run (the splash screen opens

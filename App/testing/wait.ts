@@ -9,3 +9,16 @@ export function settle(): Promise<void> {
     await jest.runOnlyPendingTimersAsync();
   });
 }
+
+// Enough turns for an effect's chain of given answers (storage reads, then the API, then storage).
+const EFFECT_TURNS = 10;
+
+/**
+ * In an effect or store test (real timers), lets the effects started so far run every step whose
+ * answer is already given; an answer held back (`deferred`) stays pending.
+ */
+export async function flushEffects(): Promise<void> {
+  for (let turn = 0; turn < EFFECT_TURNS; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}

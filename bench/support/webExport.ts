@@ -26,7 +26,7 @@ export const totalOf = (files: readonly Sizes[]): Sizes =>
     raw: 0,
     gzip: 0,
   });
-export type LazyChunk = ScriptFile & { routes: string[] };
+type LazyChunk = ScriptFile & { routes: string[] };
 
 const SCREEN_TABLE = join(__dirname, '..', '..', 'App', 'Navigation', 'ScreenTable.ts');
 const IMPORT = String.raw`\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)`;
@@ -50,9 +50,34 @@ export function lazyScreenModules(
   );
 }
 
-/** The routes whose screen module is `chunkFile` (Metro writes it as "<module>-<hash>.js"). */
+const OPENED_NEXT = /OPENED_NEXT\s*=\s*\[([^\]]*)\]/;
+
+/** File names (without extension) of the modules the page fetches once idle (`OPENED_NEXT`). */
+export function prefetchedModules(source = readFileSync(SCREEN_TABLE, 'utf8')): string[] {
+  const shared = new Map(
+    [...source.matchAll(SHARED_MODULE)].map(([, name, module]) => [name, basename(module)]),
+  );
+  const names =
+    source
+      .match(OPENED_NEXT)?.[1]
+      .split(',')
+      .map((name) => name.trim()) ?? [];
+  return names.filter(Boolean).map((name) => {
+    const module = shared.get(name);
+    if (!module) {
+      throw new Error(`OPENED_NEXT names ${name}, which is no screen module of the table`);
+    }
+    return module;
+  });
+}
+
+/** The module a chunk file holds (Metro writes it as "<module>-<hash>.js"). */
+export const moduleOfChunk = (chunkFile: string) =>
+  basename(chunkFile).replace(/-[0-9a-f]+\.js$/, '');
+
+/** The routes whose screen module is `chunkFile`. */
 export function routesOfChunk(chunkFile: string, modules: Map<string, string>): string[] {
-  const name = basename(chunkFile).replace(/-[0-9a-f]+\.js$/, '');
+  const name = moduleOfChunk(chunkFile);
   return [...modules].filter(([, module]) => module === name).map(([route]) => route);
 }
 

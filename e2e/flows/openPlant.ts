@@ -2,12 +2,13 @@
 import type { Page } from 'playwright-core';
 
 import { animationsSettled } from '../support/browser';
+import { framesDrawn } from '../support/eventually';
 import { openSearch } from './openSearch';
 
 /** A plant of the sample data (default seed) with 49 pictures: the sheet shows 5 and "more". */
 export const ACER_NEGUNDO = { id: '1104', validId: '1104', taxon: 'Acer negundo' };
 
-export type CardRecord = { id: string; validId: string; taxon: string };
+type CardRecord = { id: string; validId: string; taxon: string };
 
 /**
  * What a screen holding a partial record does (a specimen's plant, a home card): store the record,
@@ -95,7 +96,8 @@ async function dragAcrossCarousel(page: Page): Promise<void> {
   for (let step = 1; step <= 12; step += 1) {
     const x = width * (0.85 - (0.7 * step) / 12);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
+    // A finger moves once a frame.
+    await framesDrawn(page, 1);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
@@ -121,6 +123,7 @@ export async function swipeCarouselLeft(page: Page): Promise<void> {
       return;
     }
   }
+  throw new Error(`The carousel stayed on "${before}" after three swipes`);
 }
 
 /** The sheet of a plant with many pictures, once its name shows. */

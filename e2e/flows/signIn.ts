@@ -1,5 +1,7 @@
 // The sign-in modal as a person sees it, and the steps of signing in, for every journey.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { untilStill } from '../support/eventually';
 
 /** A sample account of the local services (see local-services/README.md). */
 export const SAMPLE_USER = { email: 'camille.martin@verdalis.fr', password: 'Verdalis2026!' };
@@ -13,19 +15,6 @@ export function signInModal(page: Page) {
   };
 }
 
-/** Waits until an entrance animation is over: the element stays put between two frames. */
-export async function untilStill(page: Page, element: Locator): Promise<void> {
-  let previous: string | undefined;
-  for (let frame = 0; frame < 100; frame += 1) {
-    const box = JSON.stringify(await element.boundingBox());
-    if (box === previous) {
-      return;
-    }
-    previous = box;
-    await page.waitForTimeout(50);
-  }
-}
-
 /** A visitor's profile tab opens the sign-in modal; waits until it has slid in. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profil' }).click();
@@ -33,7 +22,7 @@ export async function openSignIn(page: Page): Promise<void> {
   await email.waitFor();
   // Glyphs are drawn once their icon font is in.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await untilStill(page, email);
+  await untilStill(email);
 }
 
 /** Fills the modal and presses the button. */

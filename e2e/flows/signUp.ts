@@ -1,9 +1,10 @@
 // The two steps of a sign-up in the sign-in modal, as a person goes through them.
 import type { Page } from 'playwright-core';
 
-import { openSignIn, untilStill } from './signIn';
+import { untilStill } from '../support/eventually';
+import { openSignIn } from './signIn';
 
-export const NEW_PASSWORD = 'Verdalis2026!';
+const NEW_PASSWORD = 'Verdalis2026!';
 
 /** An address no account holds yet, different at each call. */
 export function newAddress(): string {
@@ -38,7 +39,7 @@ export async function openSignup(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Créer un compte' }).click();
   const { confirmation } = signupForm(page);
   await confirmation.waitFor();
-  await untilStill(page, confirmation);
+  await untilStill(confirmation);
 }
 
 /** Fills the sign-up form and presses its button. */

@@ -54,23 +54,34 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
   return page;
 }
 
-/** Resolves once no inline style has changed for a moment: JS-driven animations are over. */
+/**
+ * Resolves once no inline style has changed for a moment: JS-driven animations are over. Fails
+ * when styles still change after a few seconds.
+ */
 export function animationsSettled(page: Page): Promise<void> {
   return page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const quietMs = 150;
-        const giveUp = setTimeout(finish, 3000);
+        const limitMs = 5000;
+        const giveUp = setTimeout(
+          () => finish(new Error(`Inline styles still change after ${limitMs} ms`)),
+          limitMs,
+        );
         let quiet = setTimeout(finish, quietMs);
         const observer = new MutationObserver(() => {
           clearTimeout(quiet);
           quiet = setTimeout(finish, quietMs);
         });
-        function finish() {
+        function finish(failure?: Error) {
           observer.disconnect();
           clearTimeout(giveUp);
           clearTimeout(quiet);
-          resolve();
+          if (failure) {
+            reject(failure);
+          } else {
+            resolve();
+          }
         }
         observer.observe(document.body, {
           attributes: true,

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from './browser';
 import { ARTIFACTS_DIR } from './settings';
+import { framesDrawn } from './eventually';
 
 export const CATALOGUE_DIR = process.env.E2E_CATALOGUE_DIR ?? 'dist-catalogue';
 export const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8091);
@@ -68,7 +69,7 @@ export async function screenshotGroup(page: Page, name: string): Promise<void> {
     if (atEnd) {
       return;
     }
-    await page.waitForTimeout(150);
+    await framesDrawn(page);
   }
 }
 

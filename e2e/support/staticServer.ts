@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +17,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web export, answering every unknown path with index.html (single-page routing). */
-export function serveStatic(directory: string, port: number): Promise<Server> {
+/**
+ * Serves the web export, answering every unknown path with index.html (single-page routing);
+ * with `gzip`, compressed as a production server sends it to a browser that accepts it.
+ */
+export function serveStatic(
+  directory: string,
+  port: number,
+  { gzip = false } = {},
+): Promise<Server> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -26,8 +34,14 @@ export function serveStatic(directory: string, port: number): Promise<Server> {
       candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+    } else {
+      response.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(response);
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

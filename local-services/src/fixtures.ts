@@ -7,9 +7,9 @@ import { DEFAULT_VERSIONS, handleConfigRequest, type ConfigState } from './confi
 import { generateSampleData } from './data/sampleData';
 import { searchPlaces } from './map/places';
 
-export type { ApiDeps, ApiRequest, ApiResponse };
+export type { ApiDeps, ApiResponse };
 
-export type InProcessOptions = {
+type InProcessOptions = {
   assetsUrl: string;
   apiKey: string;
   deps: ApiDeps;

@@ -1,4 +1,5 @@
 import { initTexts } from '../../App/Texts';
+import { FLASH_LIST_MEASURE_LAYOUT } from './mockedLibraryFiles';
 
 // jest-expo resolves `.native.ts` first: keep the native-only service clients out of Jest and
 // use the recording twins that the web build uses.
@@ -47,10 +48,11 @@ jest.mock('expo-font', () => ({
 }));
 
 // The test renderer has no layout: long lists measure a phone-sized window and 100-point rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+// (Registered here, before any test module loads, so the path can come from the shared table.)
+jest.doMock(FLASH_LIST_MEASURE_LAYOUT, () => {
   const phone = { x: 0, y: 0, width: 400, height: 900 };
   return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    ...jest.requireActual(FLASH_LIST_MEASURE_LAYOUT),
     measureParentSize: () => phone,
     measureFirstChildLayout: () => phone,
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),

@@ -90,7 +90,7 @@ export const ALLOWED_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 export const ALLOWED_ATTRIBUTE_NAMES = [...new Set(Object.values(ALLOWED_ATTRIBUTES).flat())];
 
 /** Attributes that hold an address, kept only for a web address. */
-export const ADDRESS_ATTRIBUTES: readonly string[] = ['href', 'src'];
+const ADDRESS_ATTRIBUTES: readonly string[] = ['href', 'src'];
 
 /** The attributes of an element that stay, an address only when it is a web address. */
 export function keptAttributes(

@@ -23,16 +23,16 @@ export type CardsCarouselProps = {
 /** Space left of each card. */
 export const LEFT_MARGIN = 12;
 const BAND_HEIGHT = 50;
-export const DEFAULT_CARD_HEIGHT = 250;
-export const DEFAULT_CARD_WIDTH = Metrics.width;
+const DEFAULT_CARD_HEIGHT = 250;
+const DEFAULT_CARD_WIDTH = Metrics.width;
 
-export type CardProps = CarouselCard & {
+type CardProps = CarouselCard & {
   width: number;
   height: number;
   analytics: InteractionLabel;
 };
 
-export const CarouselCardView = memo(function Card({
+const CarouselCardView = memo(function Card({
   image,
   text,
   onPress,
@@ -64,7 +64,7 @@ export const CarouselCardView = memo(function Card({
   );
 });
 
-export type CardsLayout = {
+type CardsLayout = {
   width: number;
   height: number;
   /** One card in its slot of the row: the row's left margin, then the card. */

@@ -34,7 +34,7 @@ const OPTIONS: ImagePickerOptions = {
 };
 
 /** The server takes every picture as PNG data, whatever its real format. */
-export function pictureDataAddress(base64: string): string {
+function pictureDataAddress(base64: string): string {
   return `data:image/png;base64,${base64.replace(/^data:[^,]*,/, '')}`;
 }
 

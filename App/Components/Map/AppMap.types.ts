@@ -7,7 +7,7 @@ export type Coordinates = [number, number];
 /** Names under which the marker pictures are registered with the map. */
 export type MarkerIcon = 'marker' | 'marker_selected';
 
-export type MarkerProperties = { icon: MarkerIcon; key: string };
+type MarkerProperties = { icon: MarkerIcon; key: string };
 
 export type MarkerFeature = {
   type: 'Feature';

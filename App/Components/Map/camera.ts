@@ -1,8 +1,8 @@
 import type { AppMapHandle, Coordinates } from './AppMap.types';
 
 /** The zoom below which centring on a point zooms in. */
-export const CENTRING_ZOOM = 16;
-export const CAMERA_MOVE_MS = 1000;
+const CENTRING_ZOOM = 16;
+const CAMERA_MOVE_MS = 1000;
 
 /** Moves the map to the point, zooming in to at least the centring zoom, never out. */
 export async function centreOn(map: AppMapHandle, point: Coordinates): Promise<void> {

@@ -32,12 +32,12 @@ const DEFAULT_DURATION = 3000;
 const GAP_BELOW_HEADER = 8;
 const ANIMATION_DURATION = 300;
 
-export function notificationLook(type: number | undefined) {
+function notificationLook(type: number | undefined) {
   return LOOKS[type ?? -1] ?? LOOKS[NotificationLevels.success];
 }
 
 /** How long a banner stays: success banners are short, every other level is read longer. */
-export function notificationDuration(type: number | undefined): number {
+function notificationDuration(type: number | undefined): number {
   return type === NotificationLevels.success ? SUCCESS_DURATION : DEFAULT_DURATION;
 }
 

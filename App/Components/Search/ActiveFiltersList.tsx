@@ -8,7 +8,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { SelectionEntry } from './useSelectionEntries';
 
-export type FilterChip = {
+type FilterChip = {
   label: string | number;
   /** Clears this chip's whole selection. */
   clear: () => void;

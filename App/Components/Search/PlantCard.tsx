@@ -12,8 +12,6 @@ import { TrackedTouchable } from '../TrackedTouchable';
 export const CARD_HEIGHT = 100;
 export const CARD_WIDTH = Metrics.width - 24;
 const CARD_GAP = 12;
-/** The height a card takes in a list, its gap included. */
-export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 type PlantCardProps = {
   plant: PlantRecord;

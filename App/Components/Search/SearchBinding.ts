@@ -4,7 +4,7 @@ import type { SearchState } from './SearchState';
 
 export type SearchChange = (current: SearchState) => SearchState;
 
-export type SearchBinding = {
+type SearchBinding = {
   /** The enclosing context's current state. */
   searchState: SearchState;
   /** Makes a new state from the latest one and hands it to the context's holder. */

@@ -69,7 +69,7 @@ export function withNextPage(state: SearchState): SearchState {
 }
 
 /** A state in the form the search library takes: pages from 1, under the index's name. */
-export type IndexedSearchState = Record<string, SearchState>;
+type IndexedSearchState = Record<string, SearchState>;
 
 /** The same state in the form the search library takes, empty parts left out. */
 export function toUiState(indexName: string, state: SearchState): IndexedSearchState {

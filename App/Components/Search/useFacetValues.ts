@@ -13,7 +13,7 @@ export type FacetValue = {
   isRefined: boolean;
 };
 
-export type FacetValuesOptions = {
+type FacetValuesOptions = {
   /** The facet's attribute in the index. */
   attribute: string;
   /** At most this many values are asked for and listed. */

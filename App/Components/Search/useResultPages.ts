@@ -17,7 +17,7 @@ export type ResultPages = {
   showMore: () => void;
 };
 
-export type NextPageStep = 'next' | 'retry' | 'wait';
+type NextPageStep = 'next' | 'retry' | 'wait';
 
 type PageProgress = {
   status: InstantSearchApi['status'];

@@ -5,8 +5,6 @@ import { isAllowedPageAddress, isSameSite } from './allowedAddress';
 import { PageLoading, pageStyles } from './PageLoading';
 import type { WebPageProps } from './WebPage.types';
 
-export type { WebPageProps } from './WebPage.types';
-
 // The web view hands every address outside this list to the phone's system (an `intent:` or
 // `market:` link would open another application) without asking `allowNavigation`: with every
 // address in, each navigation is decided by the rule below alone.

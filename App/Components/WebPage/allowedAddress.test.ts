@@ -38,6 +38,7 @@ describe('isAllowedPageAddress', () => {
       allowed: false,
     },
     { name: 'about:blank', address: 'about:blank', allowed: false },
+    { name: 'a mail link', address: 'mailto:aide@verdalis.fr', allowed: false },
     { name: 'https without a host', address: 'https:///plantes', allowed: false },
     { name: 'a relative address', address: '/stock/12', allowed: false },
     { name: 'no address', address: undefined, allowed: false },

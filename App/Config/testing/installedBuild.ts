@@ -3,6 +3,7 @@
 // and sets `installedBuild.version` before each case.
 export const installedBuild = { version: '1.0.0' };
 
+/** @public Loaded through jest.requireActual, which knip does not follow. */
 export const installedVersionModule = {
   __esModule: true,
   get installedVersion() {

@@ -28,7 +28,7 @@ export type FocusedScreen = {
 export const focused: { current?: FocusedScreen } = {};
 
 /** Stands for a screen: shows its route name and reports itself while focused. */
-export function ProbeScreen() {
+function ProbeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useAppRoute<AppRouteName>();
   const isFocused = useIsFocused();
@@ -51,6 +51,7 @@ export function ProbeScreen() {
 /**
  * The screen table with every screen but the splash replaced by the probe, for
  * `jest.mock('<path>/ScreenTable', () => jest.requireActual(<this file>).probedScreenTable())`.
+ * @public Loaded through jest.requireActual, which knip does not follow.
  */
 export function probedScreenTable() {
   const { SCREENS } = jest.requireActual('../ScreenTable');

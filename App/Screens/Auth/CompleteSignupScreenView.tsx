@@ -14,7 +14,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
-export type CompleteSignupScreenViewProps = {
+type CompleteSignupScreenViewProps = {
   /** The user name the server gave the new account. */
   username?: string;
   inputsFailing?: readonly string[];
@@ -29,7 +29,7 @@ const USERNAME_FIELD = ['username'] as const;
 const SWITCH_SCALE = Platform.select({ ios: 0.55, android: 0.8, default: 0.8 });
 
 /** A user name that is more than white space and a chosen profile type; a mark does not block. */
-export function canSubmit(username: string, profileType: string | undefined): boolean {
+function canSubmit(username: string, profileType: string | undefined): boolean {
   return username.trim() !== '' && profileType !== undefined;
 }
 

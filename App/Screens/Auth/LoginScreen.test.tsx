@@ -45,39 +45,13 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Nouveau sur Verdalis ?')).toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      name: 'a valid address and a password',
-      email: 'camille@verdalis.fr',
-      password: 'x',
-      allowed: true,
-    },
-    { name: 'an address in capitals', email: 'CAMILLE@VERDALIS.FR', password: 'x', allowed: true },
-    {
-      name: 'a password of three spaces',
-      email: 'camille@verdalis.fr',
-      password: '   ',
-      allowed: false,
-    },
-    { name: 'no password', email: 'camille@verdalis.fr', password: '', allowed: false },
-    { name: 'an address without a domain', email: 'camille@', password: 'x', allowed: false },
-    {
-      name: 'an address with a trailing space',
-      email: 'camille@verdalis.fr ',
-      password: 'x',
-      allowed: true,
-    },
-  ])('submission with $name: allowed $allowed', async ({ email, password, allowed }) => {
+  // canSubmit's own table (LoginScreenView.test.ts) holds the rules: here, their wiring.
+  it('allows submission once a valid address and a password are typed', async () => {
     const { user } = await openSignIn(async () => signedInAnswer);
-    await user.type(field(EMAIL), email, { skipBlur: true });
-    if (password) {
-      await user.type(field(PASSWORD), password, { skipBlur: true });
-    }
-    if (allowed) {
-      expect(loginButton()).toBeEnabled();
-    } else {
-      expect(loginButton()).toBeDisabled();
-    }
+    await user.type(field(EMAIL), 'camille@verdalis.fr', { skipBlur: true });
+    expect(loginButton()).toBeDisabled();
+    await user.type(field(PASSWORD), 'x', { skipBlur: true });
+    expect(loginButton()).toBeEnabled();
   });
 
   it('leaving an empty address field does not mark it', async () => {

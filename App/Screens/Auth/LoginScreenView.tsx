@@ -13,7 +13,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
 import { AuthMessageArea } from './AuthMessageArea';
 
-export type LoginScreenViewProps = {
+type LoginScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   error?: string;
@@ -31,7 +31,7 @@ type Form = {
 };
 
 /** An address the check accepts, a password that is more than white space, and no mark. */
-export function canSubmit({ email, password, emailMarked, passwordMarked }: Form): boolean {
+function canSubmit({ email, password, emailMarked, passwordMarked }: Form): boolean {
   return validateEmail(email) && password.trim() !== '' && !emailMarked && !passwordMarked;
 }
 

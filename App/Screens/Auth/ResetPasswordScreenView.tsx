@@ -16,7 +16,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
-export type ResetPasswordScreenViewProps = {
+type ResetPasswordScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   success?: boolean;

@@ -63,61 +63,12 @@ describe('SignupScreen', () => {
     expect(screen.getByText('Déjà membre ?')).toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      name: 'everything filled',
-      email: 'a@verdalis.fr',
-      password: 'x',
-      confirmation: 'y',
-      allowed: true,
-    },
-    {
-      name: 'spaces around the address',
-      email: ' a@verdalis.fr ',
-      password: 'x',
-      confirmation: 'x',
-      allowed: true,
-    },
-    {
-      name: 'an address without a domain',
-      email: 'a@',
-      password: 'x',
-      confirmation: 'x',
-      allowed: false,
-    },
-    {
-      name: 'a password of spaces',
-      email: 'a@verdalis.fr',
-      password: '   ',
-      confirmation: 'x',
-      allowed: false,
-    },
-    {
-      name: 'no confirmation',
-      email: 'a@verdalis.fr',
-      password: 'x',
-      confirmation: '',
-      allowed: false,
-    },
-    {
-      name: 'a confirmation of spaces',
-      email: 'a@verdalis.fr',
-      password: 'x',
-      confirmation: '  ',
-      allowed: false,
-    },
-  ])(
-    'submission with $name: allowed $allowed',
-    async ({ email, password, confirmation, allowed }) => {
-      const { user } = await openSignup();
-      await fill(user, email, password, confirmation);
-      if (allowed) {
-        expect(signupButton()).toBeEnabled();
-      } else {
-        expect(signupButton()).toBeDisabled();
-      }
-    },
-  );
+  // canSubmit's own table (SignupScreenView.test.ts) holds the rules: here, their wiring.
+  it('allows submission once the three fields are filled', async () => {
+    const { user } = await openSignup();
+    await fill(user, 'a@verdalis.fr', 'x', 'y');
+    expect(signupButton()).toBeEnabled();
+  });
 
   it('leaving an invalid address marks it and blocks submission until it is edited', async () => {
     const { api, user } = await openSignup();

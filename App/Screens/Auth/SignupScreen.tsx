@@ -15,7 +15,7 @@ export function isWebAddress(address: string): boolean {
 }
 
 /** Hands the terms of use to the system; a phone that cannot open them leaves the form as it is. */
-export function openRules() {
+function openRules() {
   if (isWebAddress(URLS.rules)) {
     Linking.openURL(URLS.rules).catch(() => undefined);
   }

@@ -16,7 +16,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthMessageArea } from './AuthMessageArea';
 import { useRefusedFieldMarks } from './LoginScreenView';
 
-export type SignupScreenViewProps = {
+type SignupScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   error?: string;
@@ -42,7 +42,7 @@ const NOTHING_MARKED: Form['marked'] = {
  * An address the check accepts, two passwords that are more than white space, and no mark. The
  * passwords are not compared: the server refuses a confirmation that differs, naming its field.
  */
-export function canSubmit({ email, password, password_confirmation, marked }: Form): boolean {
+function canSubmit({ email, password, password_confirmation, marked }: Form): boolean {
   return (
     validateEmail(email) &&
     password.trim() !== '' &&

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   makeServerCollection,
   makeUserRecord,
 } from '../../testing/factories';
+import { scrollToEnd } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { CollectionRowPlaceholder } from './CollectionRow';
 import { settle } from '../../testing/wait';
@@ -242,11 +242,6 @@ describe('AddToCollectionsScreen', () => {
     expect(app.api.addToCollection).toHaveBeenCalledWith(PLANT_ID, '7');
   });
 
-  const reachEnd = () =>
-    act(async () =>
-      fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 }),
-    );
-
   it.each([
     { name: 'one page', total: 1, asked: [1] },
     { name: 'three pages', total: 3, asked: [1, 2, 3] },
@@ -256,8 +251,8 @@ describe('AddToCollectionsScreen', () => {
         page([makeServerCollection({ id: wanted })], wanted, total),
       ),
     });
-    await reachEnd();
-    await reachEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(jest.mocked(app.api.getUserCollections).mock.calls).toEqual(
       asked.map((number) => ['me', number]),
     );
@@ -270,8 +265,8 @@ describe('AddToCollectionsScreen', () => {
         asked === 1 ? Promise.resolve(page([HAIES], 1, 3)) : next.promise,
       ),
     });
-    await reachEnd();
-    await reachEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(jest.mocked(app.api.getUserCollections).mock.calls).toEqual([
       ['me', 1],
       ['me', 2],

@@ -10,7 +10,7 @@ import { Colors } from '../../Themes';
 import { CollectionRow, CollectionRowPlaceholder, type CollectionRowItem } from './CollectionRow';
 import { FavoritesHeader } from './FavoritesHeader';
 
-export type AddToCollectionsScreenViewProps = {
+type AddToCollectionsScreenViewProps = {
   isBookmarked: boolean;
   /** Absent until the first page arrives. */
   collections: readonly CollectionRowItem[] | undefined;

@@ -15,7 +15,7 @@ import { CreateEditCollectionForm, type SubmitCollection } from './CreateEditCol
 
 type Select<T> = (state: RootState) => T;
 
-export type CollectionFormScreenProps = {
+type CollectionFormScreenProps = {
   /** The header's title. */
   title: string;
   /** The list being edited: its id and the values the form starts from. */

@@ -12,6 +12,7 @@ import {
   makeServerCollection,
   makeUserRecord,
 } from '../../testing/factories';
+import { pullToRefresh } from '../../testing/gestures';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -232,8 +233,7 @@ describe('CollectionScreen body', () => {
     ];
     const { api } = await openList(() => answers.shift()!);
     expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();
-    const scroll = screen.UNSAFE_root.findAll((node) => node.props.refreshControl)[0];
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await settle();
     expect(api.getCollection).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Aucun réseau')).toBeNull();

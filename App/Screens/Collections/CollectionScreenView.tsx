@@ -24,7 +24,7 @@ import {
   Separator,
 } from './CollectionSections';
 
-export type CollectionScreenViewProps = {
+type CollectionScreenViewProps = {
   collection: CollectionEntry;
   /** The first fetch since the screen opened has ended. */
   isLoaded: boolean;

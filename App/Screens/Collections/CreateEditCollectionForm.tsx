@@ -32,7 +32,7 @@ export type SubmitCollection = (
   ...values: [...CollectionFormArguments, id: string | undefined]
 ) => void;
 
-export type CreateEditCollectionFormProps = FormValues & {
+type CreateEditCollectionFormProps = FormValues & {
   id?: string;
   isFetching?: boolean;
   error?: string;

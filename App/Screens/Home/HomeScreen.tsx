@@ -21,7 +21,7 @@ function useFirstFetchEnded(isFetching: boolean | undefined): boolean {
 }
 
 /** Opens what a card shows: a plant, a list, or an alert for what the application cannot open. */
-export function openRessource(
+function openRessource(
   navigation: AppNavigator,
   type: string | undefined,
   id: string | undefined,

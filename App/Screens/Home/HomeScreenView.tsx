@@ -8,7 +8,7 @@ import type { HomeSection } from '../../Services/Converters/HomeConverter';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 
-export type HomeScreenViewProps = {
+type HomeScreenViewProps = {
   sections: readonly HomeSection[];
   /** The first fetch has ended (with success or failure). */
   loaded: boolean;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
@@ -6,6 +6,7 @@ import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, CollectionsPageAnswer } from '../../Services/Api.types';
 import type { ServerCollection } from '../../Services/ServerTypes';
 import { makeApiResponse, makeServerCollection } from '../../testing/factories';
+import { scrollToEnd } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import { countLine } from './CollectionsCategoryScreenView';
@@ -48,8 +49,6 @@ const SUMMARY = 'Quercus robur';
 /** The titles of the rows in the order the list is given them (cells are recycled out of order). */
 const listedTitles = () =>
   (screen.UNSAFE_getByType(FlashList).props.data as { title?: string }[]).map((row) => row.title);
-const endReached = () =>
-  act(() => fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 0 }));
 
 beforeEach(() => {
   clearTelemetry();
@@ -139,14 +138,14 @@ describe('CollectionsCategoryScreen', () => {
       2: page([list(5, 'Cinq'), list(1, 'Un')], 2, 2),
     };
     const { api } = await open('see', async (asked) => pages[asked]);
-    await endReached();
+    await scrollToEnd();
     await settle();
     expect(api.getPlantCollectionsCategory).toHaveBeenLastCalledWith('12', 'see', 2);
     expect(listedTitles()).toEqual(['Trois', 'Neuf', 'Un', 'Cinq']);
     expect(screen.getByText('Cinq')).toBeOnTheScreen();
 
     // The last page is in: reaching the end asks nothing more.
-    await endReached();
+    await scrollToEnd();
     expect(api.getPlantCollectionsCategory).toHaveBeenCalledTimes(2);
   });
 
@@ -156,7 +155,7 @@ describe('CollectionsCategoryScreen', () => {
       2: makeApiResponse<CollectionsPageAnswer>(null, { ok: false, problem: 'TIMEOUT_ERROR' }),
     };
     await open('see', async (asked) => pages[asked]);
-    await endReached();
+    await scrollToEnd();
     await settle();
     expect(screen.getByText('Trois')).toBeOnTheScreen();
     expect(

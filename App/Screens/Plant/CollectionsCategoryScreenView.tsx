@@ -14,7 +14,7 @@ import type { PlantEntry } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 
-export type CollectionsCategoryScreenViewProps = {
+type CollectionsCategoryScreenViewProps = {
   plant: PlantEntry | undefined;
   /** The group's description, shown under the plant's summary. */
   description: string;
@@ -34,7 +34,7 @@ export function countLine(nbSpecimens: number, nbPlants: number | undefined): st
 }
 
 /** More may be asked for only while nothing loads and a later page was announced. */
-export function hasMorePages(group: Partial<CollectionGroupState> | undefined): boolean {
+function hasMorePages(group: Partial<CollectionGroupState> | undefined): boolean {
   return (
     !group?.isFetching &&
     !group?.isFetchingNext &&

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../Components/testing/backButton';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, PlantImagesAnswer } from '../../Services/Api.types';
 import { makeApiResponse, makeServerPicturesPage } from '../../testing/factories';
+import { scrollToEnd } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import type { PlantEntry } from '../../Store/PlantsSlice';
@@ -35,7 +35,7 @@ async function openGallery(entry: PlantEntry, getPlantImages = jest.fn()) {
 }
 
 const reachEnd = async () => {
-  fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 });
+  await scrollToEnd();
   await settle();
 };
 const viewerLayer = () => screen.UNSAFE_getByProps({ 'aria-label': 'Visionneuse de photos' });

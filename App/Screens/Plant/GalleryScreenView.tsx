@@ -16,7 +16,7 @@ const COLUMNS = 3;
 const GAP = 4;
 const SIDE = (Metrics.width - 32) / COLUMNS;
 
-export type GalleryScreenViewProps = {
+type GalleryScreenViewProps = {
   images: readonly string[];
   isFetching: boolean;
   isFetchingNext: boolean;

@@ -27,12 +27,10 @@ describe('PlantAvailableStockScreen', () => {
     expect(webView()?.props.startInLoadingState).toBe(true);
   });
 
+  // allowedAddress.test.ts holds the rules: here, that the screen applies them.
   it.each([
     { name: 'an https page', address: 'https://www.nurseria.fr/plantes/acer', allowed: true },
-    { name: 'the stock page itself', address: STOCK_PAGE, allowed: true },
     { name: 'a javascript: link', address: 'javascript:alert(1)', allowed: false },
-    { name: 'a file', address: 'file:///etc/hosts', allowed: false },
-    { name: 'an http page elsewhere', address: 'http://www.nurseria.fr/', allowed: false },
   ])('a navigation to $name: allowed $allowed', async ({ address, allowed }) => {
     await openStock(STOCK_PAGE);
     const shouldStart = webView()?.props.onShouldStartLoadWithRequest as (request: {

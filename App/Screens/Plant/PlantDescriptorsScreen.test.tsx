@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, DescriptorsAnswer } from '../../Services/Api.types';
 import { makeApiResponse } from '../../testing/factories';
+import { isRefreshing, pullToRefresh } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -38,7 +38,6 @@ const themeHeaders = () =>
   screen.queryAllByRole('button', { name: /^(Environnement|Morphologie|Floraison)$/ });
 const themeTitles = () =>
   themeHeaders().map((button) => within(button).getByText(/.+/).props.children as string);
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 beforeEach(() => {
   clearTelemetry();
@@ -111,13 +110,13 @@ describe('PlantDescriptorsScreen', () => {
     );
     expect(screen.getByText("Acer campestre 'Elsrijk'")).toBeOnTheScreen();
     expect(screen.getByText('Type Cultivar')).toBeOnTheScreen();
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     expect(screen.queryByText('Feuillage')).toBeNull();
     expect(screen.queryByText('Aucune donnée disponible')).toBeNull();
 
     await act(async () => answer.resolve(makeApiResponse(descriptors)));
     await settle();
-    expect(refreshControl().props.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
     expect(header('Environnement')).toBeOnTheScreen();
   });
 
@@ -153,10 +152,10 @@ describe('PlantDescriptorsScreen', () => {
     await user.press(header('Morphologie'));
     expect(header('Morphologie')).toBeCollapsed();
 
-    act(() => refreshControl().props.onRefresh());
+    await pullToRefresh();
     expect(api.getPlantDescriptors).toHaveBeenCalledTimes(2);
     expect(api.getPlantDescriptors).toHaveBeenLastCalledWith('12');
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     expect(header('Environnement')).toBeOnTheScreen();
 
     await act(async () => later.resolve(makeApiResponse(descriptors)));

@@ -8,7 +8,7 @@ import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import { DetailScroll, DetailStatusText } from './detailStates';
 
-export type PlantDescriptorsScreenViewProps = {
+type PlantDescriptorsScreenViewProps = {
   plant: PlantEntry | undefined;
   themes: DescriptorTheme[];
   isFetching: boolean;
@@ -21,7 +21,7 @@ export type PlantDescriptorsScreenViewProps = {
 type ThemeSection = AccordionSection<Descriptor[]>;
 
 /** One section per theme, named by the theme, in the order of the descriptors. */
-export function themeSections(themes: DescriptorTheme[]): ThemeSection[] {
+function themeSections(themes: DescriptorTheme[]): ThemeSection[] {
   return themes.map(({ theme, items }) => ({ key: theme, title: theme, data: items }));
 }
 

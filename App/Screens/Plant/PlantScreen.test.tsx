@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image } from 'react-native';
 
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
@@ -14,6 +14,7 @@ import {
   makeServerPlant,
   makeUserRecord,
 } from '../../testing/factories';
+import { pullToRefresh } from '../../testing/gestures';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -223,7 +224,7 @@ describe('PlantScreen pictures', () => {
     const held = () => store.getState().plants.items['1'].images;
     expect(held()).toHaveLength(36);
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await settle();
     expect(api.getPlant).toHaveBeenCalledTimes(2);
     expect(api.getPlantImages).toHaveBeenLastCalledWith('1', 1);

@@ -20,13 +20,13 @@ import { Colors, Metrics } from '../../Themes';
 import { PlantSheetSections } from './PlantSheetSections';
 
 /** The sheet shows at most this many pictures; more lead to the gallery. */
-export const SHEET_PICTURES = 5;
+const SHEET_PICTURES = 5;
 
 const MARGIN = 8;
 const FULL_WIDTH = Metrics.width - 2 * MARGIN;
 const PICTURE_HEIGHT = 250;
 
-export type PlantScreenViewProps = {
+type PlantScreenViewProps = {
   /** The accepted plant's entry (empty while none is held). */
   entry: PlantEntry;
   /** The accepted plant's id, under which the sheet's links open. */

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, TaxonomyAnswer } from '../../Services/Api.types';
 import type { ServerNomenclature } from '../../Services/ServerTypes';
 import { makeApiResponse } from '../../testing/factories';
+import { isRefreshing, pullToRefresh } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 import { taxonomyRows } from './PlantTaxonomyScreenView';
@@ -26,7 +26,6 @@ function open(answer: () => Promise<Answer>) {
 }
 
 const HEADING = 'Informations nomentaclurales';
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('the taxonomy rows', () => {
   it.each<{ name: string; record: ServerNomenclature; rows: [string, string][] }>([
@@ -95,12 +94,12 @@ describe('PlantTaxonomyScreen', () => {
     expect(screen.getByText("Rosa 'Cuisse de Nymphe'")).toBeOnTheScreen();
     expect(screen.getByText(HEADING)).toBeOnTheScreen();
     expect(screen.queryByText('Famille botanique')).toBeNull();
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
 
     await act(async () => answer.resolve(answerWith({ family: 'Rosaceae' })));
     await settle();
     expect(screen.getByText('Rosaceae')).toBeOnTheScreen();
-    expect(refreshControl().props.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
   });
 
   it.each([
@@ -131,7 +130,7 @@ describe('PlantTaxonomyScreen', () => {
     const answers = [Promise.resolve(answerWith({ family: 'Rosaceae' })), later.promise];
     const { api } = await open(() => answers.shift()!);
 
-    act(() => refreshControl().props.onRefresh());
+    await pullToRefresh();
     expect(api.getPlantTaxonomy).toHaveBeenCalledTimes(2);
     expect(api.getPlantTaxonomy).toHaveBeenLastCalledWith('31');
     expect(screen.getByText('Rosaceae')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import taxonomyTexts from '../../Texts/planttaxonomyscreen';
 import { Colors } from '../../Themes';
 import { DetailScroll, DetailStatusText } from './detailStates';
 
-export type PlantTaxonomyScreenViewProps = {
+type PlantTaxonomyScreenViewProps = {
   plant: PlantEntry | undefined;
   data: ServerNomenclature | undefined;
   isFetching: boolean;
@@ -16,7 +16,7 @@ export type PlantTaxonomyScreenViewProps = {
   onRefresh: () => void;
 };
 
-export type TaxonomyRow = { member: string; label: string; value: string };
+type TaxonomyRow = { member: string; label: string; value: string };
 
 const hasLabel = (member: string): member is keyof typeof taxonomyTexts.data =>
   Object.prototype.hasOwnProperty.call(taxonomyTexts.data, member);

@@ -10,7 +10,7 @@ import type { PagedIdList } from '../../Store/PagedIdList';
 /** What a card shows of a list or of a plant. */
 export type CardItem = { id?: string; text?: string; thumbnail?: string };
 
-export type CardsTabProps<R> = {
+type CardsTabProps<R> = {
   /** Absent until the first page arrives. */
   records: readonly R[] | undefined;
   card: (record: R) => CardItem;

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, RefreshControl, type AlertButton } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { deferred } from '../../Effects/testing/fakeApi';
@@ -20,6 +19,7 @@ import {
   makeServerUser,
   makeUserRecord,
 } from '../../testing/factories';
+import { isRefreshing, pullToRefresh, scrollToEnd } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -50,10 +50,6 @@ function openProfile(api: Partial<Api> = {}, user = signedIn()) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const reachEnd = () =>
-  act(async () =>
-    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached', { distanceFromEnd: 10 }),
-  );
 const placeholderSizes = () =>
   screen.UNSAFE_queryAllByType(PlaceholderBar).map(({ props }) => [props.width, props.height]);
 
@@ -112,15 +108,14 @@ describe('ProfileScreen', () => {
 
     // A pull on the screen asks for everything again, shows its indicator and keeps the name.
     jest.mocked(api.retrieveProfile).mockImplementation(() => new Promise(() => {}));
-    const screenRefresh = () => screen.UNSAFE_getAllByType(RefreshControl)[0];
-    expect(screenRefresh().props.refreshing).toBe(false);
-    await act(async () => screenRefresh().props.onRefresh());
+    expect(isRefreshing()).toBe(false);
+    await pullToRefresh();
     expect(api.retrieveProfile).toHaveBeenCalledTimes(2);
     expect(jest.mocked(api.getFavoritesPlants).mock.calls).toEqual([
       ['me', 1],
       ['me', 1],
     ]);
-    expect(screenRefresh().props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
     expect(screen.getByText('camille.martin')).toBeOnTheScreen();
     expect(placeholderSizes()).toEqual([]);
   });
@@ -192,8 +187,8 @@ describe('ProfileScreen', () => {
         ),
       });
       await user.press(tab('Plantes favorites'));
-      await reachEnd();
-      await reachEnd();
+      await scrollToEnd();
+      await scrollToEnd();
       expect(jest.mocked(api.getFavoritesPlants).mock.calls).toEqual(
         asked.map((number) => ['me', number]),
       );
@@ -209,8 +204,8 @@ describe('ProfileScreen', () => {
           : deferred<ApiResponse<CollectionsPageAnswer>>().promise,
       ),
     });
-    await reachEnd();
-    await reachEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(jest.mocked(api.getUserCollections).mock.calls).toEqual([
       ['me', 1],
       ['me', 2],

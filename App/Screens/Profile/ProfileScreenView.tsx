@@ -20,9 +20,9 @@ import { t, type TextKey } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { CARD_LIST_HEIGHT } from './ProfileCardsTab';
 
-export type ProfileTabKey = 'first' | 'second' | 'third';
+type ProfileTabKey = 'first' | 'second' | 'third';
 
-export type ProfileScreenViewProps = {
+type ProfileScreenViewProps = {
   avatar?: string;
   username?: string;
   description?: string;

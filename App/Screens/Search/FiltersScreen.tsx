@@ -20,13 +20,13 @@ import { useRootResults, useRootSelectionEntries } from './rootSearch';
 import { ScreenHeading } from './ScreenHeading';
 import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 
-export type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
+type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
 
 /**
  * What the facet list shows for the root context's results state. A failure stays shown while
  * another search runs: the results held are of an older search.
  */
-export function facetListState(results: ResultsState | undefined): FacetListState {
+function facetListState(results: ResultsState | undefined): FacetListState {
   if (results?.lastError) {
     return 'error';
   }

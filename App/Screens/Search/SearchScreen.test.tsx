@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { plantFacets, plantIndex } from '../../Components/Search/testing/plantIndex';
 import { startSearchServer, type SearchServer } from '../../Components/Search/testing/searchServer';
 import { createSearchClient, type SearchClient } from '../../Services/Search/SearchClient';
+import { pullToRefresh, scrollToEnd } from '../../testing/gestures';
 import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -168,10 +167,10 @@ describe('SearchScreen', () => {
     // Reaching the end asks nothing while the error shows; pulling asks that page again.
     refused.laterPages = false;
     const sent = server.queries.length;
-    fireEvent(screen.UNSAFE_getByType(FlashList), 'onEndReached');
+    await scrollToEnd();
     await settle();
     expect(server.queries).toHaveLength(sent);
-    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'onRefresh');
+    await pullToRefresh();
     await screen.findByText('robur');
     expect(screen.queryByText('Une erreur est survenue')).toBeNull();
   });

@@ -18,7 +18,7 @@ import { Colors, Metrics } from '../../Themes';
 import { FilterValueRow } from './FilterValueRow';
 
 /** At most this many values of the facet are asked for and listed. */
-export const LISTED_VALUES = 100;
+const LISTED_VALUES = 100;
 
 /** The values of one facet, largest count first, in the screen's own context. */
 function ValueList({ attribute }: { attribute: string }) {

@@ -23,7 +23,7 @@ import {
 } from './accountForm';
 import { useRefusedFields } from './useRefusedFields';
 
-export type AccountScreenViewProps = {
+type AccountScreenViewProps = {
   given: AccountValues;
   inputsFailing?: readonly string[];
   isFetching?: boolean;

@@ -9,7 +9,7 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 
-export type ContactUsScreenViewProps = {
+type ContactUsScreenViewProps = {
   message: string;
   onChangeMessage: (message: string) => void;
   facts: DeviceFacts;

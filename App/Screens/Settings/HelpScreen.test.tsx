@@ -24,12 +24,10 @@ describe('HelpScreen', () => {
     expect(webView().props.startInLoadingState).toBe(true);
   });
 
+  // allowedAddress.test.ts holds the rules: here, that the screen keeps to its own site.
   it.each([
     { name: 'a page of the help site', address: `${helpOrigin}/help/comptes.html`, allowed: true },
     { name: 'another https site', address: 'https://www.nurseria.fr/', allowed: false },
-    { name: 'another local service', address: 'http://127.0.0.1:1/', allowed: false },
-    { name: 'a javascript: link', address: 'javascript:alert(1)', allowed: false },
-    { name: 'a mail link', address: 'mailto:aide@verdalis.fr', allowed: false },
   ])('a navigation to $name: allowed $allowed', async ({ address, allowed }) => {
     await openHelp();
     const shouldStart = webView().props.onShouldStartLoadWithRequest as (request: {

@@ -9,7 +9,7 @@ import { MOODS, type Mood } from '../../Store/ContactUsSlice';
 import { t, type TextKey } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 
-export type MoodScreenViewProps = {
+type MoodScreenViewProps = {
   selected?: Mood;
   onSelect: (mood: Mood) => void;
   onNext: () => void;

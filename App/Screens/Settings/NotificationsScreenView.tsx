@@ -9,7 +9,7 @@ import { Colors } from '../../Themes';
 
 export type Preferences = { hasNewsletter: boolean; hasNotifications: boolean };
 
-export type NotificationsScreenViewProps = {
+type NotificationsScreenViewProps = {
   preferences: Preferences;
   isChanged: boolean;
   isFetching?: boolean;

@@ -13,7 +13,7 @@ import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import { useRefusedFields } from './useRefusedFields';
 
-export type SecurityScreenViewProps = {
+type SecurityScreenViewProps = {
   inputsFailing?: readonly string[];
   isFetching?: boolean;
   error?: string;
@@ -35,7 +35,7 @@ const EMPTY_FORM: Form = {
 };
 
 /** Both passwords hold more than spaces and neither field is marked. */
-export function canChangePassword(form: Form): boolean {
+function canChangePassword(form: Form): boolean {
   return (
     form.currentPassword.trim() !== '' &&
     form.newPassword.trim() !== '' &&

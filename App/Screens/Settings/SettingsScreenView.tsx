@@ -11,14 +11,14 @@ import { Routes } from '../../Navigation/Routes';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 
-export type SettingsRowId = 'profile' | 'security' | 'notifications' | 'help' | 'contact-us';
+type SettingsRowId = 'profile' | 'security' | 'notifications' | 'help' | 'contact-us';
 
-export type SettingsRoute = 'ACCOUNT' | 'SECURITY' | 'NOTIFICATIONS' | 'HELP' | 'MOOD';
+type SettingsRoute = 'ACCOUNT' | 'SECURITY' | 'NOTIFICATIONS' | 'HELP' | 'MOOD';
 
 type SettingsRow = { id: SettingsRowId; icon: FeatherGlyph; route: SettingsRoute };
 
 /** The menu in its order; the contact row opens the first step of the contact form. */
-export const SETTINGS_ROWS: readonly SettingsRow[] = [
+const SETTINGS_ROWS: readonly SettingsRow[] = [
   { id: 'profile', icon: 'user', route: Routes.ACCOUNT },
   { id: 'security', icon: 'lock', route: Routes.SECURITY },
   { id: 'notifications', icon: 'bell', route: Routes.NOTIFICATIONS },
@@ -26,7 +26,7 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
   { id: 'contact-us', icon: 'mail', route: Routes.MOOD },
 ];
 
-export type SettingsScreenViewProps = {
+type SettingsScreenViewProps = {
   avatar?: string;
   username?: string;
   isFetchingUser?: boolean;

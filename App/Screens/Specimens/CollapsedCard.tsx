@@ -23,7 +23,7 @@ export type CollapsedCardRow = {
   rightIcon?: FeatherGlyph;
 };
 
-export type CollapsedCardProps = {
+type CollapsedCardProps = {
   url?: string;
   title?: string;
   subTitle?: string;

@@ -62,7 +62,7 @@ export function FloatingBar({
 }
 
 const BAR_MARGIN = 8;
-export const BAR_HEIGHT = 50;
+const BAR_HEIGHT = 50;
 /** From the top of the safe area to the first line under the bar. */
 export const BELOW_BAR = BAR_MARGIN + BAR_HEIGHT + 12;
 

@@ -19,7 +19,7 @@ import { MapButtons } from './MapButtons';
 import { canValidatePosition, samePoint } from './SetSpecimenGeolocationRules';
 import { useQuietTimer } from './useQuietTimer';
 
-export type SetSpecimenGeolocationViewProps = {
+type SetSpecimenGeolocationViewProps = {
   /** The draft's position, chosen earlier in the same form. */
   draftCoordinates?: Coordinates;
   /** The specimen's stored position, when the modification form opened the screen. */

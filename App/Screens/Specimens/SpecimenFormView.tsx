@@ -14,9 +14,9 @@ import { Colors, Metrics } from '../../Themes';
 import { MAP_PICTURE_HEIGHT, specimenMapPictureAddress } from './SpecimenFormRules';
 
 /** Both forms show the same texts, each from its own namespace. */
-export type SpecimenFormTexts = 'addspecimenscreen' | 'editspecimenscreen';
+type SpecimenFormTexts = 'addspecimenscreen' | 'editspecimenscreen';
 
-export type SpecimenFormViewProps = {
+type SpecimenFormViewProps = {
   texts: SpecimenFormTexts;
   error?: string;
   plantText?: string;

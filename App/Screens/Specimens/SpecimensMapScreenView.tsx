@@ -20,7 +20,7 @@ import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';
 import { CIRCLE_SIZE, MapButtons, mapShadow } from './MapButtons';
 import { specimenLines } from './specimenLines';
 
-export type SpecimensMapScreenViewProps = {
+type SpecimensMapScreenViewProps = {
   mapRef: Ref<AppMapHandle>;
   markers: MarkerLayer;
   selected?: SpecimenRecord;

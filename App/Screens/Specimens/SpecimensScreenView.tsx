@@ -17,7 +17,7 @@ import { CollapsedCard, type CollapsedCardRow } from './CollapsedCard';
 import type { PlantCard } from './plantCards';
 import { specimenLines } from './specimenLines';
 
-export type SpecimensScreenViewProps = PageFlags & {
+type SpecimensScreenViewProps = PageFlags & {
   /** Absent until a first page of the list has come: the list shows its placeholders. */
   cards?: readonly PlantCard[];
   nbSpecimens?: number;

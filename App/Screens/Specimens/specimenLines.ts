@@ -4,7 +4,7 @@ import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverte
 import { t } from '../../Texts';
 
 /** The server writes the day of addition as day, month, year: "11/02/2019". */
-export function addedOnDate(createdAt: string | undefined): Date | undefined {
+function addedOnDate(createdAt: string | undefined): Date | undefined {
   const day = createdAt === undefined ? undefined : dayjs(createdAt, 'DD/MM/YYYY', true);
   return day?.isValid() ? day.toDate() : undefined;
 }

@@ -2,7 +2,7 @@ import type { Coordinates, MarkerLayer } from '../../Components/Map/AppMap.types
 import { markerCollection } from '../../Components/Map/markers';
 import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
 
-export type LocatedSpecimen = SpecimenRecord & { coordinates: Coordinates };
+type LocatedSpecimen = SpecimenRecord & { coordinates: Coordinates };
 
 /** The records of the list's geolocated ids, in their (ascending) order, each with its position. */
 export function locatedSpecimens(

@@ -5,9 +5,6 @@ import type { ServerPictogram, ServerPlant } from '../ServerTypes';
 import { isRecord, nonEmptyText, optionalList, text, booleanField } from './fields';
 import { idText } from './ids';
 
-/** The three groups under which the lists holding a plant are shown, in this order. */
-export const COLLECTION_GROUPS: readonly CollectionGroupKey[] = ['find', 'see', 'inspire'];
-
 export type { CollectionGroupKey };
 
 export type Pictogram = ServerPictogram;

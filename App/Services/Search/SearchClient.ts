@@ -2,7 +2,7 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { BuildSettings, Env } from '../../Config/Env';
 
-export type SearchHost = {
+type SearchHost = {
   url: string;
   port?: number;
   protocol: 'http' | 'https';
@@ -32,7 +32,7 @@ export function parseSearchHost(address: string): SearchHost {
  * give up on a slow phone network and leave the result list on its error; a search waits as long
  * as a request of the main API.
  */
-export const SEARCH_TIMEOUTS = { connect: 5000, read: 10000, write: 10000 };
+const SEARCH_TIMEOUTS = { connect: 5000, read: 10000, write: 10000 };
 
 /** A client of the search service; with a host address, every search goes to that host alone. */
 export function createSearchClient(hostAddress: string | undefined = BuildSettings.ALGOLIA_HOST) {

@@ -5,7 +5,7 @@ export function parsePositiveInteger(text: string | undefined): number | undefin
   return value >= 1 ? value : undefined;
 }
 
-export type Pagination = {
+type Pagination = {
   current_page: number;
   total_pages: number;
   total_objects: number;

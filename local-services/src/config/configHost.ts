@@ -2,8 +2,8 @@ import type { ServerAppVersions, ServerFacetCatalogue } from '../../../App/Servi
 import { assetAddresses } from '../data/addresses';
 import { FACETS } from '../data/facets';
 
-export const VERSIONS_PATH = '/version-management/VerdalisMobileVersions.json';
-export const FACETS_PATH = '/defaults/herbadexPlantesFacets.json';
+const VERSIONS_PATH = '/version-management/VerdalisMobileVersions.json';
+const FACETS_PATH = '/defaults/herbadexPlantesFacets.json';
 
 /** No platform is gated: the application's own version is 1.0.0. */
 export const DEFAULT_VERSIONS: ServerAppVersions = {
@@ -14,7 +14,7 @@ export const DEFAULT_VERSIONS: ServerAppVersions = {
 
 export type ConfigState = { versions: ServerAppVersions; assetsUrl: string };
 
-export function facetCatalogue(assetsUrl: string): ServerFacetCatalogue {
+function facetCatalogue(assetsUrl: string): ServerFacetCatalogue {
   const addresses = assetAddresses(assetsUrl);
   return {
     facets: Object.fromEntries(

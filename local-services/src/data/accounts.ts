@@ -1,9 +1,9 @@
 // The sample accounts. Their addresses and password are listed in local-services/README.md; they
 // are sample data of the local services, not secrets.
 
-export const SAMPLE_PASSWORD = 'Verdalis2026!';
+const SAMPLE_PASSWORD = 'Verdalis2026!';
 
-export type AccountSource = {
+type AccountSource = {
   key: string;
   email: string;
   password: string;

@@ -54,7 +54,7 @@ const EVERYONE = ['Tous publics', 'Particuliers'];
 const SCHOOL = ['Enseignants et étudiants'];
 
 /** The default map point of the application, where Camille's lists stand. */
-export const HOME_POINT: [number, number] = [-2.275038, 47.341942];
+const HOME_POINT: [number, number] = [-2.275038, 47.341942];
 
 export const COLLECTIONS: CollectionSource[] = [
   {

@@ -2,7 +2,7 @@ import type { PlantRecord } from './plants';
 import { MONTHS } from './traits';
 
 /** A facet of the search index: its attribute, its French label and the plant's value(s). */
-export type FacetDefinition = {
+type FacetDefinition = {
   attribute: string;
   label: string;
   values: (plant: PlantRecord) => string | string[];

@@ -103,7 +103,7 @@ export function plantDescription(plant: PlantRecord): string {
   return [opening, ...raised, ...traitSentences(traits)].join(' ');
 }
 
-export type Descriptor = { theme: string; title: string; values: (string | number)[] };
+type Descriptor = { theme: string; title: string; values: (string | number)[] };
 
 /** The flat descriptor list; hardiness comes last, apart from its theme, as the server keeps it. */
 export function plantDescriptors(plant: PlantRecord): Descriptor[] {
@@ -145,7 +145,7 @@ export function plantDescriptors(plant: PlantRecord): Descriptor[] {
   ];
 }
 
-export type Pictogram = { key: string; themeKey: string; caption: string };
+type Pictogram = { key: string; themeKey: string; caption: string };
 
 export function plantPictograms(plant: PlantRecord): Pictogram[] {
   const { traits } = plant;

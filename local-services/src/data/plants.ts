@@ -62,7 +62,7 @@ function parseCultivar(text: string): CultivarSource {
   return { name, raiser: raiser || undefined, year: year ? Number(year) : undefined };
 }
 
-export function parseBotany(source: string = BOTANY): SpeciesSource[] {
+function parseBotany(source: string = BOTANY): SpeciesSource[] {
   const species: SpeciesSource[] = [];
   let genus: { name: string; family: string; profile: string; tags: string[] } | undefined;
   for (const line of source.split('\n')) {

@@ -75,7 +75,7 @@ export type SampleData = {
   home: HomePlan;
 };
 
-export type SampleDataOptions = {
+type SampleDataOptions = {
   /** Base address of the pictures and pages, such as "http://127.0.0.1:4005". */
   assetsUrl: string;
   seed?: number;
@@ -83,7 +83,7 @@ export type SampleDataOptions = {
   plants?: number;
 };
 
-export const DEFAULT_SEED = 2026;
+const DEFAULT_SEED = 2026;
 
 const NOTES = [
   'Planté en 2019, bon développement.',

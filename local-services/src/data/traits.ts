@@ -39,7 +39,7 @@ export const WIDTHS = [
 ] as const;
 
 export const GROWTHS = ['Lente', 'Moyenne', 'Rapide'] as const;
-export const SOIL_PHS = ['Acide', 'Neutre', 'Calcaire'] as const;
+const SOIL_PHS = ['Acide', 'Neutre', 'Calcaire'] as const;
 export const FOLIAGES = ['Caduc', 'Persistant', 'Semi-persistant', 'Marcescent'] as const;
 export const HARDINESS = [
   'Peu rustique (-5 °C)',
@@ -64,7 +64,7 @@ export const MONTHS = [
   'Décembre',
 ] as const;
 
-export const FLOWER_COLOURS = {
+const FLOWER_COLOURS = {
   blanc: 'Blanc',
   creme: 'Crème',
   jaune: 'Jaune',
@@ -78,7 +78,7 @@ export const FLOWER_COLOURS = {
 } as const;
 type ColourKey = keyof typeof FLOWER_COLOURS;
 
-export const USES = {
+const USES = {
   haie: 'Haie',
   massif: 'Massif',
   isole: 'Isolé',
@@ -201,7 +201,7 @@ const grass: Profile = profile(perennial, {
   uses: ['massif', 'isole', 'talus'],
 });
 
-export const PROFILES: Record<string, Profile> = {
+const PROFILES: Record<string, Profile> = {
   'arbre-grand': profile(tree, { height: [5, 6], width: [4, 5] }),
   'arbre-moyen': tree,
   'arbre-petit': profile(tree, { height: [3, 4], width: [2, 3], uses: ['isole', 'haie'] }),

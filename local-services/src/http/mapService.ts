@@ -25,7 +25,7 @@ const OVERLAY = new RegExp(`^(?:url-.+|pin-[sl][^(]*)\\(${NUMBER},${NUMBER}\\)$`
  * The path after ".../static/": an optional overlay (markers), "lon,lat,zoom" and "WxH[@2x]".
  * Each part is percent-decoded on its own, since the marker's address is encoded inside.
  */
-export function parseStaticPath(rest: string, satellite: boolean): StaticMap | string {
+function parseStaticPath(rest: string, satellite: boolean): StaticMap | string {
   const parts = rest.split('/').filter((part) => part !== '');
   if (parts.length < 2 || parts.length > 3) return 'Invalid static map request';
   const [overlay, position, size] = parts.length === 3 ? parts : [undefined, parts[0], parts[1]];

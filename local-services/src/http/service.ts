@@ -14,7 +14,7 @@ export type ServiceOptions = {
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /** Web pages served from this machine may call the services; others may not read their answers. */
-export function isAllowedOrigin(origin: string, extraOrigins: string[]): boolean {
+function isAllowedOrigin(origin: string, extraOrigins: string[]): boolean {
   if (extraOrigins.includes(origin)) return true;
   try {
     const url = new URL(origin);

@@ -2,13 +2,13 @@
 import { DEFAULTS } from '../settings';
 import { startLocalServices, type LocalServices } from '../startLocalServices';
 
-export const FREE_PORTS = { control: 0, api: 0, config: 0, search: 0, map: 0, assets: 0 };
+const FREE_PORTS = { control: 0, api: 0, config: 0, search: 0, map: 0, assets: 0 };
 
 export function startTestServices(plants?: number): Promise<LocalServices> {
   return startLocalServices({ ports: FREE_PORTS, plants });
 }
 
-export type CallOptions = {
+type CallOptions = {
   method?: string;
   body?: unknown;
   token?: string;

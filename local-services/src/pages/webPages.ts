@@ -4,7 +4,7 @@ import type { PlantRecord } from '../data/sampleData';
 // The web pages that the application shows in its web views: the help site and the stock
 // service's page of a plant.
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

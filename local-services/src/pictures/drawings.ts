@@ -26,7 +26,7 @@ const LEAF_GREENS: Colour[] = [
   [124, 179, 66],
 ];
 
-export const FLOWER_PAINT: Record<string, Colour> = {
+const FLOWER_PAINT: Record<string, Colour> = {
   Blanc: [250, 250, 245],
   Crème: [247, 236, 200],
   Jaune: [250, 214, 45],
@@ -39,7 +39,7 @@ export const FLOWER_PAINT: Record<string, Colour> = {
   Vert: [170, 200, 90],
 };
 
-export type PlantLook = { category: Category; flowerColours: string[] };
+type PlantLook = { category: Category; flowerColours: string[] };
 
 function leaf(canvas: Canvas, random: Random, x: number, y: number, size: number): void {
   fillEllipse(canvas, x, y, size, size * 0.45, random.pick(LEAF_GREENS), random.next() * Math.PI);

@@ -37,7 +37,7 @@ function worldSize(zoom: number): number {
 }
 
 /** Web Mercator: [longitude, latitude] to pixels of the whole world at `zoom`. */
-export function toWorld([longitude, latitude]: [number, number], zoom: number): [number, number] {
+function toWorld([longitude, latitude]: [number, number], zoom: number): [number, number] {
   const size = worldSize(zoom);
   const sin = Math.sin((Math.max(-85, Math.min(85, latitude)) * Math.PI) / 180);
   return [
@@ -76,7 +76,7 @@ function gridDistance(value: number, step: number, pixelsPerDegree: number): num
  * The part of the map whose top left corner is at world pixel (x0, y0) of `zoom`, `scale` world
  * pixels to a picture pixel (0.5 for a picture of twice the density).
  */
-export function drawMapArea(
+function drawMapArea(
   x0: number,
   y0: number,
   zoom: number,

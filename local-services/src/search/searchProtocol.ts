@@ -6,7 +6,7 @@ import type { FacetClause, Hit, SearchIndex } from './searchIndex';
 
 export type SearchServiceSettings = { appId: string; searchKey: string; indexName: string };
 
-export type SearchRequest = {
+type SearchRequest = {
   method: string;
   path: string;
   query: Record<string, string | undefined>;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { AppMapProps, Coordinates } from '../AppMap.types';
 
-export type CameraMove = { centre: Coordinates; zoom: number; durationMs: number };
+type CameraMove = { centre: Coordinates; zoom: number; durationMs: number };
 
 /** Every camera move asked of a fake map since the last `cameraMoves.length = 0`. */
 export const cameraMoves: CameraMove[] = [];
@@ -13,6 +13,7 @@ export const cameraMoves: CameraMove[] = [];
  * `longPress`, `markerPress` or `userLocationUpdate` on it and reads `styleId` or `markers`.
  * Its zoom starts at the initial zoom and follows the camera moves.
  */
+/** @public The Jest setup loads it through jest.requireActual, which knip does not follow. */
 export function FakeAppMap({ ref, testID = 'app-map', ...props }: AppMapProps) {
   const zoom = useRef(props.initialZoom);
   useImperativeHandle(

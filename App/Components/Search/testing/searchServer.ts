@@ -7,7 +7,7 @@ import type { AddressInfo } from 'net';
 export type IndexRecord = { objectID: string } & Record<string, unknown>;
 
 /** One query of a multi-query request, as the client sent it. */
-export type SentQuery = {
+type SentQuery = {
   indexName: string;
   query?: string;
   facets?: string | string[];

@@ -12,7 +12,7 @@ import { serverUser } from '../serializers';
 import type { ApiState, StoredUser } from '../types';
 import { readDataAddress, storeUpload } from '../uploads';
 
-export const PROFILE_TYPES = [
+const PROFILE_TYPES = [
   'Collectivités territoriales',
   'Entreprises horticoles',
   'Paysagistes concepteurs',

@@ -18,7 +18,7 @@ import { serverCollection, specimensOf } from '../serializers';
 import type { ApiResponse, ApiState, StoredUser } from '../types';
 import { readDataAddress, storeUpload } from '../uploads';
 
-export const COLLECTION_CATEGORIES = [
+const COLLECTION_CATEGORIES = [
   'Aucune catégorie définie',
   'Catalogue',
   'Disponible en production',
