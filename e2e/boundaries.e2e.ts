@@ -1,6 +1,8 @@
 // Failures stay where they happen: offline, a plant's sheet whose code cannot be fetched shows
 // "Aucun réseau" and "Réessayer" in its place while the tab bar goes on, and back online the
 // button opens it; a search that fails shows its failure on the filter screen.
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { ACER_NEGUNDO } from './flows/openPlant';
@@ -8,6 +10,7 @@ import { openSearch } from './flows/openSearch';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
+import { ARTIFACTS_DIR } from './support/settings';
 
 const journeys = setUpJourneys();
 let page: Page;
@@ -31,8 +34,14 @@ async function goOnline() {
   await page.context().setOffline(false);
 }
 
+// The plant sheet's chunk, which the page otherwise fetches as soon as it is idle.
+const SHEET_CHUNK = /\/pictureScreens-[^/]+\.js$/;
+
 describe('failures stay where they happen', () => {
   it("offline, a plant's sheet shows Aucun réseau in its place; back online, Réessayer opens it", async () => {
+    // A page that has not fetched the sheet's code yet: its fetch when idle fails.
+    await page.route(SHEET_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.reload();
     await openSearch(page);
     await searchBox().pressSequentially(ACER_NEGUNDO.taxon);
     const card = page
@@ -42,6 +51,7 @@ describe('failures stay where they happen', () => {
     await card.waitFor();
 
     await goOffline();
+    await page.unroute(SHEET_CHUNK);
     await card.click();
     await retry().waitFor();
     expect(await page.getByText('Aucun réseau').count()).toBe(1);
@@ -70,7 +80,8 @@ describe('failures stay where they happen', () => {
     await page.getByRole('button', { name: 'Filtres' }).click();
     await page.getByText("Impossible d'afficher les filtres").waitFor();
     expect(await page.getByTestId('SELECT_FILTER').count()).toBe(0);
-    await screenshot(page, 'boundaries-filters-failed');
+    // Taken at once: the search library goes on retrying the dropped service for a while.
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'boundaries-filters-failed.png') });
     await expectAccessible(page, 'filters, search failed');
   });
 });
