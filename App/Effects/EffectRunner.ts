@@ -1,2 +1,2 @@
 // The effect runner belongs to the store assembly; effects bind themselves with its `bind`.
-export { bind, type Binding } from '../Store/EffectRunner';
+export { bind, type Binding, type Effect } from '../Store/EffectRunner';

@@ -31,7 +31,7 @@ type Form = {
 };
 
 /** An address the check accepts, a password that is more than white space, and no mark. */
-function canSubmit({ email, password, emailMarked, passwordMarked }: Form): boolean {
+export function canSubmit({ email, password, emailMarked, passwordMarked }: Form): boolean {
   return validateEmail(email) && password.trim() !== '' && !emailMarked && !passwordMarked;
 }
 

@@ -42,7 +42,7 @@ const NOTHING_MARKED: Form['marked'] = {
  * An address the check accepts, two passwords that are more than white space, and no mark. The
  * passwords are not compared: the server refuses a confirmation that differs, naming its field.
  */
-function canSubmit({ email, password, password_confirmation, marked }: Form): boolean {
+export function canSubmit({ email, password, password_confirmation, marked }: Form): boolean {
   return (
     validateEmail(email) &&
     password.trim() !== '' &&
