@@ -184,7 +184,9 @@ describe('development catalogue', () => {
     await dialog.getByRole('button', { name: 'Oui' }).click();
     await page.getByText('Dernière réponse : Oui').waitFor();
     await page.getByRole('button', { name: 'TROIS CHOIX' }).click();
-    await page.getByRole('button', { name: 'Choisir une image dans la galerie...' }).waitFor();
+    const gallery = page.getByRole('button', { name: 'Choisir une image dans la galerie...' });
+    // Escape reaches only the modal on top: react-native-web names it a dialog once it is.
+    await page.locator('[aria-modal][role="dialog"]', { has: gallery }).waitFor();
     await animationsSettled(page);
     await screenshotState(page, 'alerts-three');
     await page.keyboard.press('Escape');

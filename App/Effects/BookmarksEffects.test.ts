@@ -1,7 +1,7 @@
 import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
 import { BookmarksActions, BookmarksTypes } from '../Store/BookmarksActions';
-import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -82,4 +82,51 @@ describe('bookmark effects', () => {
       });
     },
   );
+});
+
+describe('favourites in quick succession', () => {
+  it('two plants marked quickly: both marks stay', async () => {
+    const first = deferred<ReturnType<typeof okResponse>>();
+    const addPlantToBookmarks = jest
+      .fn()
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(async () => okResponse(null));
+    const { store } = await bookmarkStore({ addPlantToBookmarks });
+    store.dispatch(BookmarksActions.addPlant('12'));
+    store.dispatch(BookmarksActions.addPlant('13'));
+    await flushEffects();
+    first.resolve(okResponse(null));
+    await flushEffects();
+    expect(store.getState().plants.items['12']).toEqual({ isBookmarked: true });
+    expect(store.getState().plants.items['13']).toEqual({ isBookmarked: true });
+  });
+
+  it.each([
+    {
+      name: 'a plant added then removed',
+      add: BookmarksActions.addPlant('12'),
+      remove: BookmarksActions.removePlant('12'),
+      operations: ['addPlantToBookmarks', 'removePlantFromBookmarks'] as const,
+      record: (state: StoreState) => state.plants.items['12'],
+    },
+    {
+      name: 'a list added then removed',
+      add: BookmarksActions.addCollection('3'),
+      remove: BookmarksActions.removeCollection('3'),
+      operations: ['addCollectionToBookmarks', 'removeCollectionFromBookmarks'] as const,
+      record: (state: StoreState) => state.collections.items['3'],
+    },
+  ])('$name quickly: the latest choice holds, whatever answers last', async (row) => {
+    const addition = deferred<ReturnType<typeof okResponse>>();
+    const { store } = await bookmarkStore({
+      [row.operations[0]]: jest.fn(() => addition.promise),
+      [row.operations[1]]: jest.fn(async () => okResponse(null)),
+    });
+    store.dispatch(row.add);
+    store.dispatch(row.remove);
+    await flushEffects();
+    addition.resolve(okResponse(null));
+    await flushEffects();
+    expect(row.record(store.getState())).toEqual({ isBookmarked: false });
+  });
 });

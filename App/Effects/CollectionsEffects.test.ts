@@ -1,5 +1,5 @@
 import { CollectionsActions, CollectionsTypes } from '../Store/CollectionsSlice';
-import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -26,5 +26,30 @@ describe('fetchCollectionData', () => {
     expect(api.getCollection).toHaveBeenCalledWith('3');
     expect(store.getState().collections.items['3']).toMatchObject(record);
     expect(store.getState().collections.items['3']).not.toHaveProperty(answer.ok ? 'error' : 'id');
+  });
+
+  it('a list overtaken by another: both land and neither stays loading', async () => {
+    const first = deferred<ReturnType<typeof okResponse>>();
+    const getCollection = jest
+      .fn()
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(async () => okResponse({ collection: { id: 4, title: 'Vergers' } }));
+    const store = await startTestStore(
+      fakeApi({ getCollection }),
+      tableBindings(CollectionsTypes.REQUEST),
+    );
+    store.dispatch(CollectionsActions.request('3'));
+    store.dispatch(CollectionsActions.request('4'));
+    await flushEffects();
+    first.resolve(okResponse({ collection: { id: 3, title: 'Haies' } }));
+    await flushEffects();
+    expect(store.getState().collections.items['3']).toMatchObject({
+      title: 'Haies',
+      isFetching: false,
+    });
+    expect(store.getState().collections.items['4']).toMatchObject({
+      title: 'Vergers',
+      isFetching: false,
+    });
   });
 });

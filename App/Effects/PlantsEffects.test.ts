@@ -53,7 +53,7 @@ describe('fetchPlantData', () => {
     });
   });
 
-  it('a second request overtakes the first: the late first answer changes nothing', async () => {
+  it('a quick switch to another plant: both land and neither stays loading', async () => {
     const first = deferred<ReturnType<typeof okResponse>>();
     const getPlant = jest
       .fn()
@@ -65,9 +65,27 @@ describe('fetchPlantData', () => {
     await flushEffects();
     first.resolve(okResponse({ plante: { id: 1, taxon: 'Acer' } }));
     await flushEffects();
-    expect(store.getState().plants.items['1']).toEqual({ isFetching: true });
+    expect(store.getState().plants.items['1']).toMatchObject({ taxon: 'Acer', isFetching: false });
     expect(store.getState().plants.items['2']).toMatchObject({
       taxon: 'Betula',
+      isFetching: false,
+    });
+  });
+
+  it('the same plant asked again: the late first answer changes nothing', async () => {
+    const first = deferred<ReturnType<typeof okResponse>>();
+    const getPlant = jest
+      .fn()
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(async () => okResponse({ plante: { id: 1, taxon: 'Acer rubrum' } }));
+    const { store } = await plantsStore({ getPlant });
+    store.dispatch(PlantsActions.request('1'));
+    store.dispatch(PlantsActions.request('1'));
+    await flushEffects();
+    first.resolve(okResponse({ plante: { id: 1, taxon: 'Acer' } }));
+    await flushEffects();
+    expect(store.getState().plants.items['1']).toMatchObject({
+      taxon: 'Acer rubrum',
       isFetching: false,
     });
   });

@@ -276,7 +276,7 @@ describe('deletions', () => {
     },
   );
 
-  it('a deletion overtaken by another keeps its row until the list is reloaded', async () => {
+  it('two quick deletions: both rows go, whatever order the answers come in', async () => {
     const first = deferred<ReturnType<typeof okResponse>>();
     const deleteSpecimen = jest
       .fn()
@@ -288,9 +288,10 @@ describe('deletions', () => {
     await flushEffects();
     first.resolve(okResponse(null));
     await flushEffects();
+    expect(deleteSpecimen.mock.calls).toEqual([['5'], ['6']]);
     expect(store.getState().specimensList.items['3'].items[0]).toEqual({
       plantId: '40',
-      specimens: ['5'],
+      specimens: [],
     });
   });
 });

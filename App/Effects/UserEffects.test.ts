@@ -127,18 +127,18 @@ describe('sign-in', () => {
     expect(telemetryCalls('logEvent')).toEqual([]);
   });
 
-  it('a second attempt replaces the first: only its answer counts', async () => {
+  it('a second attempt while the first runs sends nothing: the first answer counts', async () => {
     const first = deferred<ApiResponse<UserAnswer>>();
-    const answers = [first.promise, Promise.resolve(okResponse({ user: serverUser }))];
-    const api = fakeApi({ login: () => answers.shift()! });
-    const { store } = await startStore(api);
+    const login = jest.fn(() => first.promise);
+    const { store } = await startStore(fakeApi({ login }));
 
-    store.dispatch(LoginActions.request('a@verdalis.fr', 'x'));
+    store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
     store.dispatch(LoginActions.request('camille.martin@verdalis.fr', 'Verdalis2026!'));
     await flushEffects();
-    first.resolve(failedResponse({ status: 401, messages: ['Identifiants invalides.'] }));
+    first.resolve(okResponse({ user: serverUser }));
     await flushEffects();
 
+    expect(login).toHaveBeenCalledTimes(1);
     expect(store.getState().login).toEqual({ inputsFailing: [], isFetching: false, success: true });
     expect(store.getState().user.token).toBe('tok-42');
   });
@@ -451,6 +451,23 @@ describe('an answer to a request made with an earlier token', () => {
 
     expect(store.getState().user).toEqual({ data: lou, token: 'tok-43' });
     expect(api.headers).toEqual({ Authorization: 'Bearer tok-43' });
+  });
+
+  it('a profile read whose token was renewed under it is no longer under way', async () => {
+    const profile = deferred<ApiResponse<UserAnswer>>();
+    const api = fakeApi({
+      retrieveProfile: () => profile.promise,
+      updateProfile: async () => okResponse({ user: { ...serverUser, auth_token: 'tok-new' } }),
+    });
+    const { store } = await signedInStore(api);
+
+    store.dispatch(UserActions.request());
+    store.dispatch({ type: UPDATE, data: { username: 'camille' } });
+    await flushEffects();
+    profile.resolve(okResponse({ user: { ...serverUser, username: 'ancien' } }));
+    await flushEffects();
+
+    expect(store.getState().user).toEqual({ data: userRecord, token: 'tok-new' });
   });
 
   it('a profile read that ends after the sign-out changes nothing', async () => {

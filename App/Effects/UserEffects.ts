@@ -5,6 +5,7 @@ import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Ap
 import { convertUser, type User } from '../Services/Converters/UserConverter';
 import type { ServerUser } from '../Services/ServerTypes';
 import { Tracking } from '../Services/Tracking';
+import { HomeActions } from '../Store/HomeSlice';
 import { LoginActions } from '../Store/LoginSlice';
 import { storeSession } from '../Store/Persistence/UserStorage';
 import { UserActions, UserSelectors } from '../Store/UserSlice';
@@ -40,6 +41,8 @@ function* endSession(api: Api): SagaIterator {
   Tracking.forgetUser();
   yield put(UserActions.setToken(undefined));
   yield call(storeSession, { data: {} });
+  // The feed held the user's last seen plants and lists: the visitor's replaces it.
+  yield put(HomeActions.request());
 }
 
 /** Whether the session a request was made in is still the current one. */
@@ -118,6 +121,7 @@ export function* login(api: Api, { email, password }: LoginRequest): SagaIterato
 export function* getUserData(api: Api): SagaIterator {
   const response: UserResponse | undefined = yield call(readProfile, api);
   if (!response) {
+    yield put(UserActions.requestEnded());
     return;
   }
   const serverUser = answeredUser(response);

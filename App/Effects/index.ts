@@ -80,41 +80,98 @@ export const api: Api = DevFlags.useFixtures
   : ApiClient.create();
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// What the runs of one binding name: the latest action wins per resource, the others go on.
+const plant = ({ id }: { id: string }) => `plant ${id}`;
+const plantPictures = ({ id }: { id: string }) => `pictures of plant ${id}`;
+const plantGroup = ({ id, category }: { id: string; category: string }) =>
+  `lists of group ${category} holding plant ${id}`;
+const plantInList = ({ id, collectionId }: { id: string; collectionId: string }) =>
+  `plant ${id} into list ${collectionId}`;
+const listsHoldingPlant = ({ plantId }: { plantId: string }) => `user's lists holding ${plantId}`;
+const favouritePlant = ({ plantId }: { plantId: string }) => `favourite plant ${plantId}`;
+const favouriteList = ({ collectionId }: { collectionId: string }) =>
+  `favourite list ${collectionId}`;
+const list = ({ id }: { id: string }) => `list ${id}`;
+const listEdit = ({ id }: { id: string }) => `edit of list ${id}`;
+const listSpecimens = ({ collectionId }: { collectionId: string }) =>
+  `specimens of list ${collectionId}`;
+const listMap = ({ id }: { id: string }) => `map of list ${id}`;
+const specimenRemoval = ({ specimenId }: { specimenId: string }) => `removal of ${specimenId}`;
+const plantSpecimensRemoval = ({
+  plantId,
+  collectionId,
+}: {
+  plantId: string;
+  collectionId: string;
+}) => `removal of plant ${plantId} from list ${collectionId}`;
+const specimenEdit = ({ specimenId }: { specimenId: string }) => `edit of specimen ${specimenId}`;
+
+/** What the user alone may see or change: nobody is served it once the session has ended. */
+const usersOwn = { atSessionEnd: 'cancel' } as const;
+/** Read with the user's token, perhaps private: read anew for the visitor. */
+const readAgain = { atSessionEnd: 'restart' } as const;
+
 export const effectTable: readonly Binding[] = [
   bind(StartupTypes.STARTUP, startup),
-  bind(LoginTypes.REQUEST, login),
+  bind(LoginTypes.REQUEST, login, { leading: true }),
   bind(ResetPasswordTypes.REQUEST, resetPassword),
   bind(SignupTypes.REQUEST, signup),
   bind(CompleteSignupTypes.REQUEST, completeSignup),
   bind(UserTypes.REQUEST, getUserData),
   bind(UserTypes.LOGOUT, logout),
-  bind(UserCollectionsTypes.REQUEST, getUserCollections),
-  bind(FavoritesCollectionsTypes.REQUEST, getFavoritesCollections),
-  bind(FavoritesPlantsTypes.REQUEST, getFavoritesPlants),
-  bind(PlantsTypes.REQUEST, fetchPlantData),
-  bind(PlantsTypes.IMAGES_REQUEST, fetchPlantImages),
-  bind(BookmarksTypes.ADD_PLANT, addPlantToBookmarks),
-  bind(BookmarksTypes.REMOVE_PLANT, removePlantFromBookmarks),
-  bind(PlantsTypes.COLLECTIONS_CATEGORY_REQUEST, fetchPlantCollectionsCategory),
+  bind(UserCollectionsTypes.REQUEST, getUserCollections, usersOwn),
+  bind(FavoritesCollectionsTypes.REQUEST, getFavoritesCollections, usersOwn),
+  bind(FavoritesPlantsTypes.REQUEST, getFavoritesPlants, usersOwn),
+  bind(PlantsTypes.REQUEST, fetchPlantData, { latestPer: plant, ...readAgain }),
+  bind(PlantsTypes.IMAGES_REQUEST, fetchPlantImages, { latestPer: plantPictures }),
+  bind(BookmarksTypes.ADD_PLANT, addPlantToBookmarks, { latestPer: favouritePlant, ...usersOwn }),
+  bind(BookmarksTypes.REMOVE_PLANT, removePlantFromBookmarks, {
+    latestPer: favouritePlant,
+    ...usersOwn,
+  }),
+  bind(PlantsTypes.COLLECTIONS_CATEGORY_REQUEST, fetchPlantCollectionsCategory, {
+    latestPer: plantGroup,
+  }),
   bind(PlantDescriptorsTypes.REQUEST, fetchPlantDescriptors),
   bind(PlantTaxonomyTypes.REQUEST, fetchPlantTaxonomy),
-  bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection),
-  bind(UserCollectionsTypes.FILTER_BY_PLANT_REQUEST, getUserCollectionsByPlantId),
+  bind(PlantsTypes.ADD_TO_COLLECTION_REQUEST, addToCollection, {
+    latestPer: plantInList,
+    ...usersOwn,
+  }),
+  bind(UserCollectionsTypes.FILTER_BY_PLANT_REQUEST, getUserCollectionsByPlantId, {
+    latestPer: listsHoldingPlant,
+    ...usersOwn,
+  }),
   bind(ContactUsTypes.REQUEST, contactUs),
   bind(UpdatePasswordTypes.REQUEST, updatePassword),
   bind(UpdateAccountTypes.REQUEST, updateAccount),
   bind(UpdateNotificationsTypes.REQUEST, updateNotifications),
-  bind(CollectionsTypes.REQUEST, fetchCollectionData),
-  bind(SpecimensListTypes.REQUEST, fetchSpecimens),
-  bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks),
-  bind(BookmarksTypes.REMOVE_COLLECTION, removeCollectionFromBookmarks),
-  bind(CreateCollectionTypes.REQUEST, createCollection),
-  bind(EditCollectionTypes.REQUEST, editCollection),
-  bind(SpecimensTypes.REMOVE_REQUEST, removeSpecimen),
-  bind(SpecimenFormTypes.CREATE_REQUEST, createSpecimen),
-  bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen),
-  bind(GeolocatedCollectionsTypes.REQUEST, fetchGeolocatedSpecimens),
-  bind(SpecimensTypes.REMOVE_BY_PLANT_ID_REQUEST, removeSpecimensByPlantId),
+  bind(CollectionsTypes.REQUEST, fetchCollectionData, { latestPer: list, ...readAgain }),
+  bind(SpecimensListTypes.REQUEST, fetchSpecimens, { latestPer: listSpecimens, ...readAgain }),
+  bind(BookmarksTypes.ADD_COLLECTION, addCollectionToBookmarks, {
+    latestPer: favouriteList,
+    ...usersOwn,
+  }),
+  bind(BookmarksTypes.REMOVE_COLLECTION, removeCollectionFromBookmarks, {
+    latestPer: favouriteList,
+    ...usersOwn,
+  }),
+  bind(CreateCollectionTypes.REQUEST, createCollection, usersOwn),
+  bind(EditCollectionTypes.REQUEST, editCollection, { latestPer: listEdit, ...usersOwn }),
+  bind(SpecimensTypes.REMOVE_REQUEST, removeSpecimen, {
+    latestPer: specimenRemoval,
+    ...usersOwn,
+  }),
+  bind(SpecimenFormTypes.CREATE_REQUEST, createSpecimen, usersOwn),
+  bind(SpecimenFormTypes.EDIT_REQUEST, editSpecimen, { latestPer: specimenEdit, ...usersOwn }),
+  bind(GeolocatedCollectionsTypes.REQUEST, fetchGeolocatedSpecimens, {
+    latestPer: listMap,
+    ...readAgain,
+  }),
+  bind(SpecimensTypes.REMOVE_BY_PLANT_ID_REQUEST, removeSpecimensByPlantId, {
+    latestPer: plantSpecimensRemoval,
+    ...usersOwn,
+  }),
   bind(SearchPlacesTypes.REQUEST, searchPlaces),
   bind(HomeTypes.REQUEST, getHomeRessources),
 ];

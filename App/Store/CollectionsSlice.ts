@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import type { Collection, CollectionEntry } from '../Services/Converters/CollectionConverter';
-import { mergeById } from './RecordsById';
+import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: CollectionsTypes, Creators: CollectionsActions } = createActionTable<{
@@ -48,3 +48,11 @@ export const reducer = createReducer(INITIAL_STATE, {
   [CollectionsTypes.SUCCESS]: success,
   [CollectionsTypes.FAILURE]: failure,
 });
+
+/** Anyone may read a published list; any other is its owner's alone. */
+export const isPublicList = (state: CollectionsState, id: string): boolean =>
+  state.items[id]?.isPublished === true;
+
+/** When the session ends only published lists stay, without the user's favourite marks. */
+export const forgetUser = (state: CollectionsState): CollectionsState =>
+  keepRecords(state, (id) => isPublicList(state, id), ['isBookmarked']);

@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import { changeEntry } from './RecordsById';
+import { changeEntry, keepRecords } from './RecordsById';
 import { createActionTable } from './SliceHelpers';
 
 export const { Types: GeolocatedCollectionsTypes, Creators: GeolocatedCollectionsActions } =
@@ -57,3 +57,18 @@ export const reducer = createReducer(INITIAL_STATE, {
   [GeolocatedCollectionsTypes.SUCCESS]: success,
   [GeolocatedCollectionsTypes.FAILURE]: failure,
 });
+
+/** When the session ends only the maps of lists anyone may read stay. */
+export const forgetUser = (
+  state: GeolocatedCollectionsState,
+  isPublicList: (collectionId: string) => boolean,
+): GeolocatedCollectionsState => keepRecords(state, isPublicList);
+
+/** The specimens on the maps of the lists that `isListed` accepts. */
+export const specimensOf = (
+  state: GeolocatedCollectionsState,
+  isListed: (collectionId: string) => boolean,
+): string[] =>
+  Object.entries(state.items)
+    .filter(([collectionId]) => isListed(collectionId))
+    .flatMap(([, entry]) => entry.specimens);

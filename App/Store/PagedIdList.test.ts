@@ -43,6 +43,11 @@ describe('paged id lists', () => {
       list: { items: ['1', '2', '3', '4'], currentPage: 2, lastPage: 3 },
     },
     {
+      name: 'an overlapping page 2 appends only the ids not held yet',
+      actions: [Lists.success(['1', '2'], 'me', 1, 3), Lists.success(['2', '3'], 'me', 2, 3)],
+      list: { items: ['1', '2', '3'], currentPage: 2, lastPage: 3 },
+    },
+    {
       name: 'page 1 again replaces the whole list',
       start: twoPages,
       actions: [Lists.request('me', 1), Lists.success(['7'], 'me', 1, 1)],

@@ -12,12 +12,17 @@ export type PageFlags = {
   lastPage?: number;
 };
 
+/** Page 1 replaces; a later page appends what is not held yet (pages may overlap). */
 export function pagedItems<T>(
   held: readonly T[] | undefined,
   received: readonly T[],
   currentPage: number | undefined,
 ): T[] {
-  return (currentPage ?? 1) > 1 ? [...(held ?? []), ...received] : [...received];
+  if ((currentPage ?? 1) <= 1) {
+    return [...received];
+  }
+  const kept = new Set(held);
+  return [...(held ?? []), ...received.filter((item) => !kept.has(item))];
 }
 
 /** The failure text goes to the flag of the page asked for: page 1 or a later page. */

@@ -6,7 +6,7 @@ import type {
   PlantRecord,
 } from '../Services/Converters/PlantConverter';
 import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
-import { mergeById } from './RecordsById';
+import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: PlantsTypes, Creators: PlantsActions } = createActionTable<{
@@ -186,3 +186,7 @@ export const reducer = createReducer(INITIAL_STATE, {
   [PlantsTypes.COLLECTIONS_CATEGORY_SUCCESS]: collectionsCategorySuccess,
   [PlantsTypes.COLLECTIONS_CATEGORY_FAILURE]: collectionsCategoryFailure,
 });
+
+/** When the session ends the plants stay, without the user's favourite marks and lists. */
+export const forgetUser = (state: PlantsState): PlantsState =>
+  keepRecords(state, () => true, ['isBookmarked', 'userCollections']);

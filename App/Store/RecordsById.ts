@@ -35,3 +35,32 @@ export function changeEntry<E extends object>(
   const next = shallowMerge(base, typeof change === 'function' ? change(base) : change);
   return next === held ? state : { items: { ...state.items, [id]: next } };
 }
+
+/**
+ * The records that `keep` accepts, each without the named fields. Unchanged input gives back the
+ * very same state.
+ */
+export function keepRecords<E extends object>(
+  state: { items: Record<string, E> },
+  keep: (id: string, entry: E) => boolean,
+  dropped: readonly (keyof E)[] = [],
+): { items: Record<string, E> } {
+  let changed = false;
+  const items: Record<string, E> = {};
+  for (const [id, entry] of Object.entries(state.items)) {
+    if (!keep(id, entry)) {
+      changed = true;
+      continue;
+    }
+    const held = dropped.filter((field) => field in entry);
+    if (held.length === 0) {
+      items[id] = entry;
+      continue;
+    }
+    const rest = { ...entry };
+    held.forEach((field) => delete rest[field]);
+    items[id] = rest;
+    changed = true;
+  }
+  return changed ? { items } : state;
+}

@@ -2,7 +2,7 @@ import { createReducer } from 'reduxsauce';
 
 import type { SpecimenGroup } from '../Services/Converters/SpecimensConverter';
 import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
-import { changeEntry } from './RecordsById';
+import { changeEntry, keepRecords } from './RecordsById';
 import { createActionTable } from './SliceHelpers';
 
 export const { Types: SpecimensListTypes, Creators: SpecimensListActions } = createActionTable<{
@@ -130,3 +130,18 @@ export const reducer = createReducer(INITIAL_STATE, {
   [SpecimensListTypes.REMOVE_SPECIMEN]: removeSpecimen,
   [SpecimensListTypes.REMOVE_PLANT]: removePlant,
 });
+
+/** When the session ends only the specimens of lists anyone may read stay. */
+export const forgetUser = (
+  state: SpecimensListState,
+  isPublicList: (collectionId: string) => boolean,
+): SpecimensListState => keepRecords(state, isPublicList);
+
+/** The specimens listed under the lists that `isListed` accepts. */
+export const specimensOf = (
+  state: SpecimensListState,
+  isListed: (collectionId: string) => boolean,
+): string[] =>
+  Object.entries(state.items)
+    .filter(([collectionId]) => isListed(collectionId))
+    .flatMap(([, entry]) => entry.items.flatMap((group) => group.specimens));

@@ -1,7 +1,7 @@
 import { createReducer } from 'reduxsauce';
 
 import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
-import { mergeById } from './RecordsById';
+import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 
 export const { Types: SpecimensTypes, Creators: SpecimensActions } = createActionTable<{
@@ -34,3 +34,7 @@ const update = (state: SpecimensState, { items }: SpecimensAction<'update'>) =>
 export const reducer = createReducer(INITIAL_STATE, {
   [SpecimensTypes.UPDATE]: update,
 });
+
+/** When the session ends only the specimens of lists anyone may read stay. */
+export const forgetUser = (state: SpecimensState, kept: ReadonlySet<string>): SpecimensState =>
+  keepRecords(state, (id) => kept.has(id));

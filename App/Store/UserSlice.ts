@@ -7,6 +7,7 @@ export const { Types: UserTypes, Creators: UserActions } = createActionTable<{
   request: [];
   success: [user: User];
   failure: [error: string];
+  requestEnded: [];
   updateProfile: [user: User];
   setToken: [token?: string];
   logout: [];
@@ -14,6 +15,7 @@ export const { Types: UserTypes, Creators: UserActions } = createActionTable<{
   request: [],
   success: ['user'],
   failure: ['error'],
+  requestEnded: [],
   updateProfile: ['user'],
   setToken: ['token'],
   logout: [],
@@ -59,6 +61,10 @@ const success = (state: UserState, { user }: UserAction<'success'>): UserState =
 const failure = (state: UserState, { error }: UserAction<'failure'>): UserState =>
   shallowMerge(state, { error, isFetching: false });
 
+/** A read that ended without an answer for this session: it is no longer under way. */
+const requestEnded = (state: UserState): UserState =>
+  shallowMerge(state, { isFetching: undefined });
+
 const updateProfile = (state: UserState, { user }: UserAction<'updateProfile'>): UserState =>
   shallowMerge(state, { data: deepMerge(state.data, user) });
 
@@ -80,6 +86,7 @@ export const reducer = createReducer(INITIAL_STATE, {
   [UserTypes.REQUEST]: request,
   [UserTypes.SUCCESS]: success,
   [UserTypes.FAILURE]: failure,
+  [UserTypes.REQUEST_ENDED]: requestEnded,
   [UserTypes.UPDATE_PROFILE]: updateProfile,
   [UserTypes.SET_TOKEN]: setToken,
 });

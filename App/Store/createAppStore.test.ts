@@ -6,6 +6,7 @@ import { recordedTelemetry } from '../Services/Telemetry';
 import { createAppStore } from './createAppStore';
 import { bind, type Binding } from './EffectRunner';
 import { LoginActions } from './LoginSlice';
+import { TokenVault } from './Persistence/TokenVault';
 import { StartupTypes } from './StartupSlice';
 import { UserActions, UserSelectors, type UserState } from './UserSlice';
 import { flushEffects } from '../testing/wait';
@@ -221,6 +222,23 @@ describe('storing the signed-in user', () => {
     await waitFor(() => !secureVault.has(TOKEN));
   });
 
+  it('a sign-out sticks when the token cannot be erased: the next launch erases it again', async () => {
+    await storeRecord('2.0', signedIn);
+    const { store } = await launched();
+    const erase = jest.spyOn(TokenVault, 'erase');
+    erase.mockRejectedValueOnce(new Error('Keychain locked'));
+    store.dispatch(UserActions.setToken(undefined));
+    await waitFor(() => erase.mock.calls.length > 0);
+    await flushEffects();
+    expect(secureVault.get(TOKEN)).toBe('tok-7');
+
+    const { seen } = await launched();
+
+    expect(seen).toEqual([{ data: {} }]);
+    expect(secureVault.has(TOKEN)).toBe(false);
+    erase.mockRestore();
+  });
+
   it('stores no slice but the user', async () => {
     const { store } = await launched();
     store.dispatch(UserActions.updateProfile({ id: '3' }));
@@ -228,6 +246,6 @@ describe('storing the signed-in user', () => {
       jest.mocked(AsyncStorage.setItem).mock.calls.some(([key]) => key === RECORD),
     );
     const keys = await AsyncStorage.getAllKeys();
-    expect([...keys].sort()).toEqual([RECORD, 'reducerVersion']);
+    expect([...keys].sort()).toEqual([RECORD, `${RECORD}.signedOut`, 'reducerVersion']);
   });
 });

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { PersistenceConfig } from '../Config/PersistenceConfig';
@@ -6,7 +6,7 @@ import type { Api } from '../Services/Api.types';
 import { runBindings, type Binding } from './EffectRunner';
 import { createPersistence } from './Persistence/Rehydration';
 import { StartupActions } from './StartupSlice';
-import { reducers } from './reducers';
+import { rootReducer } from './reducers';
 
 type StoreOptions = {
   /** The API object every effect is handed. */
@@ -27,7 +27,6 @@ export function createAppStore({
   persist = PersistenceConfig.active,
 }: StoreOptions) {
   const effectRunner = createSagaMiddleware();
-  const rootReducer = combineReducers(reducers);
   const persistence = persist ? createPersistence() : undefined;
 
   const store = persistence

@@ -12,7 +12,6 @@ import { act, render, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
 
 import { ConnectedNotification } from '../Components/Notification/ConnectedNotification';
 import { SearchClientContext } from '../Components/Search/SearchClientContext';
@@ -36,7 +35,7 @@ import { navigationTheme } from '../Navigation/TrackedNavigation';
 import type { Api } from '../Services/Api.types';
 import type { SearchClient } from '../Services/Search/SearchClient';
 import { createAppStore, type AppStore } from '../Store/createAppStore';
-import { reducers, type RootState } from '../Store/reducers';
+import { rootReducer, type RootState } from '../Store/reducers';
 import { makeApiResponse } from './factories';
 import { settle } from './wait';
 
@@ -138,7 +137,6 @@ function onlyScreen(route: ScreenRouteName): ScreenTable {
 
 /** Writes the seed over the store's records, through the store's own reducer. */
 function seed(store: AppStore, state: StateSeed) {
-  const rootReducer = combineReducers(reducers);
   store.replaceReducer((current, action) => {
     const next = rootReducer(current, action);
     if (!action.type.startsWith('@@redux/REPLACE')) {

@@ -99,6 +99,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText(EMAIL)).toBeNull());
   });
 
+  it('is inert while its sign-in runs: a second press or return key sends nothing', async () => {
+    const answer = deferred<Answer>();
+    const { api, user } = await openSignIn(() => answer.promise);
+    await user.type(field(EMAIL), 'camille.martin@verdalis.fr');
+    await user.type(field(PASSWORD), 'Verdalis2026!');
+    await user.press(loginButton());
+    await user.press(loginButton());
+    await user.type(field(PASSWORD), '{Enter}', { skipPress: true });
+
+    expect(api.login).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(signedInAnswer));
+  });
+
   it('sends an address typed with spaces around it without them, as the check read it', async () => {
     const { api, user } = await openSignIn(async () => signedInAnswer);
     await user.type(field(EMAIL), ' Camille.Martin@verdalis.fr ');

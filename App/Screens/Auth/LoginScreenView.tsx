@@ -88,7 +88,8 @@ export function LoginScreenView({
 
   const allowed = canSubmit(form);
   const submit = () => {
-    if (allowed) {
+    // Inert while a sign-in runs: a second press would send a second one.
+    if (allowed && !isFetching) {
       onSubmit(normalizeEmail(form.email), form.password);
     }
   };

@@ -12,6 +12,7 @@ import {
   makeServerCollection,
   makeUserRecord,
 } from '../../testing/factories';
+import { UserActions } from '../../Store/UserSlice';
 import { pullToRefresh } from '../../testing/gestures';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -238,5 +239,29 @@ describe('CollectionScreen body', () => {
     expect(api.getCollection).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Aucun réseau')).toBeNull();
     expect(screen.getByText('Haies champêtres')).toBeOnTheScreen();
+  });
+});
+
+describe('CollectionScreen across sessions', () => {
+  it('a private list left open when its owner signs out shows nothing of it to the visitor', async () => {
+    const answers = [
+      async () => full({ title: 'Mon jardin', is_published: false, owner: { id: 42 } }),
+      async () =>
+        makeApiResponse<CollectionAnswer>(
+          { errors: { messages: ["Cette liste n'existe pas."] } },
+          { ok: false, status: 404 },
+        ),
+    ];
+    const { api, store } = await openList(() => answers.shift()!(), { state: signedIn('42') });
+    expect(screen.getByText('Mon jardin')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(UserActions.setToken(undefined));
+    });
+    await settle();
+
+    expect(api.getCollection).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("Cette liste n'existe pas.")).toBeOnTheScreen();
+    expect(screen.queryByText('Mon jardin')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { useLoaded } from '../../Components/useLoaded';
 import { useBackArrowHeader } from '../backArrowHeader';
+import { useReadOnNewSession } from '../useReadOnNewSession';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
 
@@ -99,6 +100,7 @@ export function CollectionScreen() {
   useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
+  useReadOnNewSession(refresh);
 
   const onFavoritePress = useCallback(() => {
     if (!isLoggedIn) {

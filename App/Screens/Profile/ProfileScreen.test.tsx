@@ -19,6 +19,7 @@ import {
   makeServerUser,
   makeUserRecord,
 } from '../../testing/factories';
+import { UserActions } from '../../Store/UserSlice';
 import { isRefreshing, pullToRefresh, scrollToEnd } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
@@ -244,6 +245,30 @@ describe('ProfileScreen', () => {
     expect(routeWhenSignedOut).toBe('HOME');
     expect(app.currentRoute()?.name).toBe('HOME');
     expect(app.store.getState().user.token).toBeUndefined();
+  });
+
+  it('after a sign-out, the next user signed in sees their own lists, never the last ones', async () => {
+    const LOUS = makeServerCollection({ id: 9, title: 'Vergers de Lou' });
+    const getUserCollections = jest
+      .fn()
+      .mockResolvedValueOnce(collectionsPage([MINE]))
+      .mockResolvedValue(collectionsPage([LOUS]));
+    const app = await openProfile({ getUserCollections });
+    expect(screen.getByText('HAIES CHAMPÊTRES')).toBeOnTheScreen();
+    await app.user.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await settle();
+
+    act(() => {
+      app.store.dispatch(UserActions.updateProfile(makeUserRecord({ id: '43', username: 'lou' })));
+      app.store.dispatch(UserActions.setToken('tok-43'));
+    });
+    await app.navigate('PROFILE');
+    await settle();
+
+    expect(getUserCollections).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('VERGERS DE LOU')).toBeOnTheScreen();
+    expect(screen.queryByText('HAIES CHAMPÊTRES')).toBeNull();
   });
 
   it.each([

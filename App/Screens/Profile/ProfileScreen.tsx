@@ -127,7 +127,13 @@ export function ProfileScreen() {
     dispatch(FavoritesPlantsActions.request(MY_LISTS, 1));
     dispatch(FavoritesCollectionsActions.request(MY_LISTS, 1));
   }, [dispatch]);
-  useEffect(load, [load]);
+  // The tab stays drawn from one session to the next: each session reads its own user's lists.
+  const session = useSelector(UserSelectors.token);
+  useEffect(() => {
+    if (session !== undefined) {
+      load();
+    }
+  }, [load, session]);
 
   const openCollection = useCallback(
     ({ id }: ListRecord) => id !== undefined && navigation.navigate(Routes.COLLECTION, { id }),

@@ -11,6 +11,7 @@ import {
 } from '../../Store/GeolocatedCollectionsSlice';
 import type { RootState } from '../../Store/reducers';
 import { SpecimensSelectors } from '../../Store/SpecimensSlice';
+import { useReadOnNewSession } from '../useReadOnNewSession';
 import { locatedSpecimens, specimenMarkers } from './specimenMarkers';
 import { SpecimensMapScreenView } from './SpecimensMapScreenView';
 import { useQuietTimer } from './useQuietTimer';
@@ -101,6 +102,10 @@ export function SpecimensMapScreen() {
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const readAgain = useCallback(() => {
+    request(latest.current.searchQuery);
+  }, [request]);
+  useReadOnNewSession(readAgain);
 
   const shownBefore = useRef(specimens);
   useEffect(() => {

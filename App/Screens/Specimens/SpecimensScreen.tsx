@@ -21,6 +21,7 @@ import { UserSelectors } from '../../Store/UserSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
+import { useReadOnNewSession } from '../useReadOnNewSession';
 import { plantCards, type PlantCard } from './plantCards';
 import { SpecimensScreenView } from './SpecimensScreenView';
 import { useQuietTimer } from './useQuietTimer';
@@ -116,9 +117,11 @@ export function SpecimensScreen() {
     [dispatch, id],
   );
 
-  useEffect(() => {
+  const readFirstPage = useCallback(() => {
     requestPage('', 1);
   }, [requestPage]);
+  useEffect(readFirstPage, [readFirstPage]);
+  useReadOnNewSession(readFirstPage);
 
   // Opened without passing through the list (its record never fetched), the title and the
   // author are asked for.
