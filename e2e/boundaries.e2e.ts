@@ -1,8 +1,6 @@
 // Failures stay where they happen: offline, a plant's sheet whose code cannot be fetched shows
 // "Aucun réseau" and "Réessayer" in its place while the tab bar goes on, and back online the
 // button opens it; a search that fails shows its failure on the filter screen.
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { ACER_NEGUNDO } from './flows/openPlant';
@@ -10,7 +8,6 @@ import { openSearch } from './flows/openSearch';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
-import { ARTIFACTS_DIR } from './support/settings';
 
 const journeys = setUpJourneys();
 let page: Page;
@@ -73,15 +70,14 @@ describe('failures stay where they happen', () => {
 
   it("a failed search shows Impossible d'afficher les filtres on the filter screen", async () => {
     await openSearch(page);
-    await control('POST', '/faults', { service: 'search', drop: true });
+    await control('POST', '/faults', { service: 'search', status: 500 });
     await searchBox().pressSequentially('rosa');
     await page.getByText('Une erreur est survenue').waitFor();
 
     await page.getByRole('button', { name: 'Filtres' }).click();
     await page.getByText("Impossible d'afficher les filtres").waitFor();
     expect(await page.getByTestId('SELECT_FILTER').count()).toBe(0);
-    // Taken at once: the search library goes on retrying the dropped service for a while.
-    await page.screenshot({ path: join(ARTIFACTS_DIR, 'boundaries-filters-failed.png') });
+    await screenshot(page, 'boundaries-filters-failed');
     await expectAccessible(page, 'filters, search failed');
   });
 });
