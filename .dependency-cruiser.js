@@ -90,5 +90,7 @@ module.exports = {
       extensions: ['.ts', '.tsx', '.js', '.json'],
     },
     progress: { type: 'none' },
+    // A later run reads again only the files that changed.
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
   },
 };

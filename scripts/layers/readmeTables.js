@@ -51,7 +51,14 @@ const block = (folder) =>
     END,
   ].join('\n');
 
-/** Each README of a layer folder, as it reads and as it should read (formatted as lint wants). */
+/** The block as lint's formatter lays a markdown table out (the rest of a README is left as is). */
+async function formattedBlock(folder, file) {
+  const options = await prettier.resolveConfig(file);
+  const table = await prettier.format(block(folder), { ...options, parser: 'markdown' });
+  return table.trimEnd();
+}
+
+/** Each README of a layer folder, as it reads and as it should read. */
 function readmes() {
   const files = [...Object.keys(LAYERS), 'testing']
     .map((folder) => ({ folder, file: path.join(APP, folder, 'README.md') }))
@@ -59,18 +66,14 @@ function readmes() {
   return Promise.all(
     files.map(async ({ folder, file }) => {
       const text = readFileSync(file, 'utf8');
+      const table = await formattedBlock(folder, file);
       const start = text.indexOf(START);
       const end = text.indexOf(END);
-      const withTable =
+      const expected =
         start >= 0 && end > start
-          ? text.slice(0, start) + block(folder) + text.slice(end + END.length)
-          : `${text.trimEnd()}\n\n${block(folder)}\n`;
-      const options = await prettier.resolveConfig(file);
-      return {
-        file,
-        text,
-        expected: await prettier.format(withTable, { ...options, filepath: file }),
-      };
+          ? text.slice(0, start) + table + text.slice(end + END.length)
+          : `${text.trimEnd()}\n\n${table}\n`;
+      return { file, text, expected };
     }),
   );
 }

@@ -54,8 +54,10 @@ function ProbeScreen() {
  * @public Loaded through jest.requireActual, which knip does not follow.
  */
 export function probedScreenTable() {
-  const { SCREENS } = jest.requireActual('../ScreenTable');
+  const table = jest.requireActual('../ScreenTable');
+  const { SCREENS } = table;
   return {
+    ...table,
     SCREENS: Object.fromEntries(
       Object.keys(SCREENS).map((name) => [name, name === 'SPLASH' ? SCREENS.SPLASH : ProbeScreen]),
     ),
