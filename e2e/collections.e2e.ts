@@ -110,7 +110,8 @@ describe('a list', () => {
     await picturesShown(page);
     await screenshot(page, 'collection-visitor-description');
     await expectAccessible(page, 'list, filled');
-    expect(await page.title()).toBe('Verdalis – Liste');
+    // The header, and so the page's title, follow the list's record once it has come.
+    expect(await page.title()).toBe(`Verdalis – ${READ_LIST.title}`);
 
     // The map site opens in a new tab (answered here: there is no network).
     await page

@@ -86,7 +86,8 @@ export function CardsListView({ pages, results, onPress }: CardsListViewProps) {
       // Pulling asks for the next page too: the first page is never reloaded.
       loadData={showMore}
       ListHeaderComponent={
-        searchResults ? (
+        // The count held after a failure belongs to the query before: it is not shown then.
+        searchResults && !(failed && !onLaterPage) ? (
           <Text role="heading" aria-level={2} style={styles.count}>
             {t('cardslist:nb-results', { count: searchResults.nbHits })}
           </Text>

@@ -90,14 +90,14 @@ export function CollectionScreen() {
   const [isBookmarked, setBookmarked] = useLocalBookmark(collection.isBookmarked);
   const authorId = collection.author?.id;
   const isMyCollection = authorId !== undefined && authorId === currentUserId;
-  // The header's title is the one held when the screen opens, and only that one.
-  const [openingTitle] = useState(collection.title);
+  // The header follows the record: the title that arrives with the fetch, the one just edited.
+  const headerTitle = collection.title;
 
   const refresh = useCallback(() => {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
+  useBackArrowHeader(headerTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
   useReadOnNewSession(refresh);
@@ -134,7 +134,7 @@ export function CollectionScreen() {
       collection={collection}
       isLoaded={isLoaded}
       isMyCollection={isMyCollection}
-      titleIsMainHeading={!openingTitle}
+      titleIsMainHeading={!headerTitle}
       onRefresh={refresh}
       onSeeSpecimens={() => navigation.navigate(Routes.SPECIMENS, { id })}
       onAddressPress={() => void openMap(latitude, longitude, address ?? '')}

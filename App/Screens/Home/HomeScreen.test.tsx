@@ -118,6 +118,17 @@ describe('HomeScreen', () => {
     expect(sectionTitles()).toEqual(['Plantes à la une', 'Listes choisies']);
   });
 
+  it('a failed fetch offers "Réessayer", which fetches again as a pull does', async () => {
+    const { api, user } = await openHome(Promise.resolve(offline), Promise.resolve(feed));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    await settle();
+    expect(api.getHomeRessources).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Aucun réseau')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RÉESSAYER' })).toBeNull();
+    expect(sectionTitles()).toEqual(['Plantes à la une', 'Listes choisies']);
+  });
+
   it('a failed refresh keeps the sections under the error banner', async () => {
     await openHome(Promise.resolve(feed), Promise.resolve(offline));
     await settle();

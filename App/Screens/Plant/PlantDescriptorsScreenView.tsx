@@ -56,7 +56,7 @@ export function PlantDescriptorsScreenView({
   onRefresh,
 }: PlantDescriptorsScreenViewProps) {
   if (error) {
-    return <DetailStatusText text={error} />;
+    return <DetailStatusText text={error} onRetry={onRefresh} />;
   }
   if (themes.length === 0 && !isFetching) {
     return <DetailStatusText text={t('plantdescriptorsscreen:empty')} />;

@@ -46,7 +46,7 @@ export function PlantTaxonomyScreenView({
   onRefresh,
 }: PlantTaxonomyScreenViewProps) {
   if (error) {
-    return <DetailStatusText text={error} />;
+    return <DetailStatusText text={error} onRetry={onRefresh} />;
   }
   const isEmpty = !data || Object.keys(data).length === 0;
   if (isEmpty && !isFetching) {

@@ -138,6 +138,8 @@ export function SpecimensScreen() {
     if (isLoggedIn) {
       requestPage(searchQuery, 1);
     } else {
+      // Nothing was searched: the box goes back to what the list shows.
+      setSearchQuery('');
       showVisitorAlert(navigation);
     }
   });
