@@ -16,6 +16,7 @@ import {
   convertPlantGroups,
   type ConvertedGroups,
 } from '../Services/Converters/SpecimensConverter';
+import { convertPagination } from '../Services/Converters/PaginationConverter';
 import { GeolocatedCollectionsActions } from '../Store/GeolocatedCollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';
 import { PlantsActions, PlantsSelectors, type PlantEntry } from '../Store/PlantsSlice';
@@ -61,8 +62,8 @@ export function* fetchSpecimens(
     yield put(SpecimensListActions.failure(collectionId, failureText(response), page));
     return;
   }
-  const converted = convertPlantGroups(response.data?.plantes);
-  const pagination = response.data?.meta?.pagination;
+  const converted = convertPlantGroups(response.data.plantes);
+  const pages = convertPagination(response.data.meta?.pagination);
   yield* storeRecords(converted);
   // The map of the list follows the page just loaded.
   yield put(GeolocatedCollectionsActions.update(collectionId, converted.geolocatedIds));
@@ -70,10 +71,10 @@ export function* fetchSpecimens(
     SpecimensListActions.success(
       collectionId,
       converted.groups,
-      pagination?.current_page,
-      pagination?.total_pages,
-      pagination?.specimens_count,
-      pagination?.total_objects,
+      pages.currentPage,
+      pages.lastPage,
+      pages.specimensCount,
+      pages.totalObjects,
     ),
   );
 }
@@ -93,7 +94,7 @@ export function* fetchGeolocatedSpecimens(
     yield* raiseDanger('common:get-geolocated-specimens-failure', response);
     return;
   }
-  const converted = convertPlantGroups(response.data?.plantes);
+  const converted = convertPlantGroups(response.data.plantes);
   yield* storeRecords(converted);
   yield put(GeolocatedCollectionsActions.success(id, converted.specimenIds));
 }

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CollectionGroupKey } from '../Services/Api.types';
-import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
+import type { CollectionGroupKey } from '../Types/Plant';
+import type { FacetEntry } from '../Types/Facet';
 
 // Route names of the navigator. A tab and the first screen of its stack share a name, so that a
 // tab is reached by that name from any stack (the request climbs to the tab bar).

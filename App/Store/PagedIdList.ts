@@ -2,7 +2,8 @@
 // lists by owner key. Page 1 replaces, a later page appends; errors are kept per page kind.
 import { createReducer, type Handlers } from 'reduxsauce';
 
-import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
+import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
+import type { PageFlags } from '../Types/Paging';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export type PagedIdList = PageFlags & { items: string[] };

@@ -1,7 +1,8 @@
 import { createReducer } from 'reduxsauce';
 
-import type { SpecimenGroup } from '../Services/Converters/SpecimensConverter';
-import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
+import type { SpecimenGroup } from '../Types/Specimen';
+import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
+import type { PageFlags } from '../Types/Paging';
 import { changeEntry, keepRecords } from './RecordsById';
 import { createActionTable } from './SliceHelpers';
 

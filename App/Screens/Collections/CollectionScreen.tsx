@@ -7,7 +7,7 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { BookmarksActions } from '../../Store/BookmarksActions';
 import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
 import type { RootState } from '../../Store/reducers';

@@ -7,7 +7,7 @@ import { PullToRefresh } from '../../Components/PullToRefresh';
 import { RetryButton } from '../../Components/RetryPanel';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import {

@@ -6,7 +6,7 @@ import { PullToRefresh } from '../../Components/PullToRefresh';
 import { RetryButton } from '../../Components/RetryPanel';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { HomeSection } from '../../Services/Converters/HomeConverter';
+import type { HomeSection } from '../../Types/Home';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 

@@ -15,7 +15,7 @@ import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { composeLabel, InteractionLabels } from '../../Config/InteractionLabels';
 import type { AppNavigator } from '../../Navigation/AppNavigator';
-import type { Pictogram } from '../../Services/Converters/PlantConverter';
+import type { Pictogram } from '../../Types/Plant';
 import type { PlantEntry } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';

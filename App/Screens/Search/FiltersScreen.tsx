@@ -10,7 +10,7 @@ import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import type { FacetEntry } from '../../Services/Converters/AlgoliaFiltersConverter';
+import type { FacetEntry } from '../../Types/Facet';
 import { AlgoliaFiltersSelectors } from '../../Store/AlgoliaFiltersSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';

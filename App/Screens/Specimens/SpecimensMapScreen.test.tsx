@@ -7,7 +7,7 @@ import { clearTelemetry, reportedLabels } from '../../Components/testing/telemet
 import { MAPBOX_STYLE_URL } from '../../Config/Constants';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, GeolocatedSpecimensAnswer } from '../../Services/Api.types';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { Colors } from '../../Themes';
 import { makeApiResponse, makeServerPlantGroup, makeServerSpecimen } from '../../testing/factories';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';

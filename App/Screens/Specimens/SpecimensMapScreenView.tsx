@@ -13,7 +13,7 @@ import { RemoteImage } from '../../Components/RemoteImage';
 import { SearchInput } from '../../Components/SearchInput';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';

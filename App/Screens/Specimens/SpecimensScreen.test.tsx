@@ -6,7 +6,7 @@ import { NotificationLevels } from '../../Config/NotificationLevels';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, NoAnswer, SpecimensPageAnswer } from '../../Services/Api.types';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import type { ServerPlantGroup } from '../../Services/ServerTypes';
 import {
   makeApiResponse,
