@@ -71,8 +71,9 @@ function service(
   headers: Record<string, string>,
   timeout: number,
   adapter: HttpAdapter | undefined,
+  followRedirects = true,
 ) {
-  const client = createHttpClient({ baseUrl, headers, timeout, adapter });
+  const client = createHttpClient({ baseUrl, headers, timeout, adapter, followRedirects });
   const send = async <T>(
     method: HttpMethod,
     url: Path,
@@ -106,6 +107,8 @@ function create(options: ApiClientOptions = {}): Api {
     { 'Cache-Control': 'no-cache', 'X-API-KEY': Env.API_KEY },
     timeouts.main,
     options.adapter,
+    // The API key and the token stay with the main API.
+    false,
   );
   const config = service(
     Env.AWS_API_URL,

@@ -177,7 +177,7 @@ describe('CollectionScreen body', () => {
     await settle();
     // The test platform is iOS: the Google Maps application first.
     expect(openURL).toHaveBeenCalledWith(
-      'comgooglemaps://?ll=47.29,-1.52&q=Parc de la Chantrerie, Nantes',
+      'comgooglemaps://?ll=47.29,-1.52&q=Parc%20de%20la%20Chantrerie%2C%20Nantes',
     );
   });
 
