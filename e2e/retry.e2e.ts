@@ -4,7 +4,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { openFromCard, ACER_NEGUNDO } from './flows/openPlant';
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { SAMPLE_USER } from './flows/signIn';
 import { openProfileTab, signInAs } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
@@ -78,7 +78,7 @@ describe('a failure that a pull retries', () => {
     const specimensPath = '/v1/collections/489/specimens';
     const page = await journeys.open();
     await page.getByRole('tab', { name: 'Accueil' }).waitFor();
-    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await openAddress(page, '/listes/489/specimens');
     await page.getByText('93 spécimens').waitFor();
 
     const reload = page.waitForRequest(
@@ -134,7 +134,7 @@ describe('a failure that a pull retries', () => {
     const page = await journeys.open();
     await page.getByRole('tab', { name: 'Accueil' }).waitFor();
     await offline(path);
-    await openFromHome(page, 'COLLECTION', { id: LIST.id });
+    await openAddress(page, `/listes/${LIST.id}`);
     await page.getByText('Aucun réseau').waitFor();
     await screenshot(page, 'retry-list-offline');
     await expectAccessible(page, 'list, failed, with its retry button');

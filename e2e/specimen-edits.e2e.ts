@@ -3,7 +3,7 @@
 // and the map opened from "Vue carte", which flies to the specimen it selects.
 import type { Page } from 'playwright-core';
 
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   await openSignIn(page);
   await submitSignIn(page, SAMPLE_USER.email, SAMPLE_USER.password);
   await signInModal(page).email.waitFor({ state: 'detached' });
-  await openFromHome(page, 'SPECIMENS', { id: LIST_ID });
+  await openAddress(page, `/listes/${LIST_ID}/specimens`);
   await page.getByText('93 spécimens').waitFor();
 });
 

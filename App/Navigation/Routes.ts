@@ -100,7 +100,8 @@ export const DETAIL_ROUTES: readonly DetailRouteName[] = Object.values(detailRou
 // The parameter list of each navigator, from the leaves up.
 export type HomeStackParams = { HOME: undefined } & DetailParams;
 export type SearchStackParams = {
-  SEARCH: undefined;
+  /** `searchQuery`: the query of an address opened ("/recherche?q=rose"), kept as typed. */
+  SEARCH: { searchQuery?: string } | undefined;
   FILTERS: undefined;
   SELECTED_FILTER: { filter: FacetEntry };
 } & DetailParams;
