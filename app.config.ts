@@ -31,6 +31,17 @@ const BlockedAndroidPermissions = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+// The development server's address (npm start), as in .env: Expo reads this file before .env.
+const LOCAL_WEB_URL = 'http://localhost:8081';
+
+/**
+ * The host of the application's web address (EXPO_PUBLIC_WEB_URL): its https links open the
+ * application, verified by the site (Android App Links, iOS associated domains).
+ */
+function webHost(env: NodeJS.ProcessEnv): string {
+  return new URL(env.EXPO_PUBLIC_WEB_URL || LOCAL_WEB_URL).hostname;
+}
+
 /** Paths of Firebase's configuration files, named by the build; both or neither. */
 function firebaseFiles(env: NodeJS.ProcessEnv): { android: string; ios: string } | undefined {
   const android = env.GOOGLE_SERVICES_JSON || undefined;
@@ -80,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error('app.json names the application (name, slug).');
   }
   const firebase = firebaseFiles(process.env);
+  const host = webHost(process.env);
   if (!firebase) {
     tellWithoutFirebase();
   }
@@ -93,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.ios,
       // HTTPS only: the store's export-compliance question is answered once, here.
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      associatedDomains: [`applinks:${host}`],
       googleServicesFile: firebase?.ios,
     },
     android: {
@@ -102,6 +115,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: brand,
       },
       blockedPermissions: BlockedAndroidPermissions,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       googleServicesFile: firebase?.android,
     },
     // The page is in French (screen readers pick their voice from it), in the brand's colour.

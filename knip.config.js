@@ -40,8 +40,6 @@ module.exports = {
     // Installed for the web addresses, the checked server answers and the contained failures,
     // whose code lands from other branches: drop each line once knip reports it redundant.
     'expo-linking',
-    'valibot',
-    'react-error-boundary',
   ],
   // Jest's own transformer, which jest brings; named in the e2e and native-config Jest configs.
   ignoreUnresolved: ['babel-jest'],

@@ -2,8 +2,10 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './Components/Alert';
+import { FailureBoundary, FailureReportContext } from './Components/FailureBoundary';
 import { api, effectTable } from './Effects';
 import RootContainer from './Navigation/RootContainer';
+import { reportViewFailure } from './Services/viewFailure';
 import { createAppStore } from './Store/createAppStore';
 import { Colors } from './Themes';
 
@@ -13,9 +15,14 @@ export default function App() {
   return (
     <>
       <StatusBar backgroundColor={Colors.brand} barStyle="light-content" animated />
-      <Provider store={store}>
-        <RootContainer />
-      </Provider>
+      <FailureReportContext value={reportViewFailure}>
+        {/* What no screen's own boundary caught. */}
+        <FailureBoundary where="App">
+          <Provider store={store}>
+            <RootContainer />
+          </Provider>
+        </FailureBoundary>
+      </FailureReportContext>
       <AlertHost />
     </>
   );

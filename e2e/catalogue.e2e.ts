@@ -14,7 +14,7 @@ import {
   screenshotGroup,
   screenshotState,
 } from './support/catalogue';
-import { expectEventually, untilStill } from './support/eventually';
+import { expectEventually, untilAnimationsEnd, untilStill } from './support/eventually';
 import { serveStatic } from './support/staticServer';
 
 let browser: Browser;
@@ -179,7 +179,7 @@ describe('development catalogue', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Se déconnecter' });
     await dialog.waitFor();
     // The dialog fades in and answers the keyboard once shown.
-    await animationsSettled(page);
+    await untilAnimationsEnd(dialog);
     await screenshotState(page, 'alerts-confirm');
     await dialog.getByRole('button', { name: 'Oui' }).click();
     await page.getByText('Dernière réponse : Oui').waitFor();
@@ -187,7 +187,7 @@ describe('development catalogue', () => {
     const gallery = page.getByRole('button', { name: 'Choisir une image dans la galerie...' });
     // Escape reaches only the modal on top: react-native-web names it a dialog once it is.
     await page.locator('[aria-modal][role="dialog"]', { has: gallery }).waitFor();
-    await animationsSettled(page);
+    await untilAnimationsEnd(gallery);
     await screenshotState(page, 'alerts-three');
     await page.keyboard.press('Escape');
     await page.getByText('Dernière réponse : Annuler').waitFor();

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { MAINTENANCE, failNextRead, openProfileTab } from './flows/userLists';
 import { expectAccessible } from './support/accessibility';
@@ -110,7 +110,8 @@ describe('a list', () => {
     await picturesShown(page);
     await screenshot(page, 'collection-visitor-description');
     await expectAccessible(page, 'list, filled');
-    expect(await page.title()).toBe('Verdalis – Liste');
+    // The header, and so the page's title, follow the list's record once it has come.
+    expect(await page.title()).toBe(`Verdalis – ${READ_LIST.title}`);
 
     // The map site opens in a new tab (answered here: there is no network).
     await page
@@ -131,17 +132,17 @@ describe('a list', () => {
     await page.getByTestId('CLOSE_ICON').click();
     await signInModal(page).email.waitFor({ state: 'detached' });
     await failNextRead(`/v1/collections/${OTHER_LIST}`);
-    await openFromHome(page, 'COLLECTION', { id: OTHER_LIST });
+    await openAddress(page, `/listes/${OTHER_LIST}`);
     await page.getByText(MAINTENANCE).waitFor();
     await screenshot(page, 'collection-failure');
     await expectAccessible(page, 'list, failed');
-    // The list read before stays below in the stack, out of view.
+    // A list never held shows no section once its read has failed.
     expect(await page.getByText('Publics visés').filter({ visible: true }).count()).toBe(0);
   });
 
   it('a signed-in user favours a list and sees the banner', async () => {
     await signIn();
-    await openFromHome(page, 'COLLECTION', { id: READ_LIST.id });
+    await openAddress(page, `/listes/${READ_LIST.id}`);
     await heading(READ_LIST.title).waitFor();
     expect(await heart().getAttribute('aria-checked')).toBe('false');
     // Another's list: the author and the heart, no edit icon and no visibility.

@@ -13,7 +13,7 @@ import {
   prefetchedModules,
   routesOfChunk,
 } from '../bench/support/webExport';
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { openGallery, openPlant } from './flows/openPlant';
 import { openFacetValues, openFilters, openSearch } from './flows/openSearch';
 import { PLANT_DETAIL_OPENERS } from './flows/plantDetails';
@@ -26,15 +26,22 @@ import { DIST_DIR } from './support/settings';
 
 const CHUNKS_DIR = join(DIST_DIR, '_expo', 'static', 'js', 'web');
 
-/** How a visitor reaches each lazily loaded route from the home tab. */
+/** A members-only form by its address, signed in first. */
+async function openForm(page: Page, address: string): Promise<void> {
+  await signInAs(page);
+  await openAddress(page, address);
+  await page.getByText('Sélectionner une plante').waitFor();
+}
+
+/** How a visitor (or a user, for the members-only screens) reaches each lazily loaded route. */
 const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   LOGIN: openSignIn,
   SPECIMENS: async (page) => {
-    await openFromHome(page, 'SPECIMENS', { id: '489' });
+    await openAddress(page, '/listes/489/specimens');
     await page.getByPlaceholder('Rechercher').waitFor();
   },
   SPECIMENS_MAP: async (page) => {
-    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: '489' });
+    await openAddress(page, '/listes/489/carte');
     await page.getByPlaceholder('ex: magnolia, platanus, ...').waitFor();
   },
   PROFILE: async (page) => {
@@ -48,15 +55,17 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   FILTERS: openFilters,
   SELECTED_FILTER: openFacetValues,
   COLLECTION: async (page) => {
-    await openFromHome(page, 'COLLECTION', { id: '353' });
+    await openAddress(page, '/listes/353');
     await page.getByText('Publics visés').waitFor();
   },
   CREATE_COLLECTION: async (page) => {
-    await openFromHome(page, 'CREATE_COLLECTION');
+    await signInAs(page);
+    await openAddress(page, '/listes/nouvelle');
     await page.getByPlaceholder('Titre de la liste').waitFor();
   },
   EDIT_COLLECTION: async (page) => {
-    await openFromHome(page, 'EDIT_COLLECTION', { id: '353' });
+    await signInAs(page);
+    await openAddress(page, '/listes/353/modifier');
     await page.getByPlaceholder('Titre de la liste').waitFor();
   },
   SETTINGS: openSettings,
@@ -74,20 +83,17 @@ const OPENERS: Record<string, (page: Page) => Promise<void>> = {
   SIGNUP: openSignup,
   COMPLETE_SIGNUP: openCompletion,
   ...PLANT_DETAIL_OPENERS,
-  ADD_SPECIMEN: async (page) => {
-    await openFromHome(page, 'ADD_SPECIMEN', { id: '489' });
-    await page.getByText('Sélectionner une plante').waitFor();
-  },
-  EDIT_SPECIMEN: async (page) => {
-    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: '489', specimenId: '1' });
-    await page.getByText('Sélectionner une plante').waitFor();
-  },
+  ADD_SPECIMEN: (page) => openForm(page, '/listes/489/specimens/nouveau'),
+  EDIT_SPECIMEN: (page) => openForm(page, '/listes/489/specimens/1/modifier'),
+  // The pickers have no address: the form opens them.
   SELECT_PLANT: async (page) => {
-    await openFromHome(page, 'SELECT_PLANT');
+    await openForm(page, '/listes/489/specimens/nouveau');
+    await page.getByRole('button', { name: 'Sélectionner une plante' }).click();
     await page.getByText(/^\d[\d\s]* plantes$/).waitFor();
   },
   SET_SPECIMEN_GEOLOCATION: async (page) => {
-    await openFromHome(page, 'SET_SPECIMEN_GEOLOCATION');
+    await openForm(page, '/listes/489/specimens/nouveau');
+    await page.getByRole('button', { name: /Toucher la carte pour/ }).click();
     await page.getByPlaceholder('Rechercher').waitFor();
   },
 };

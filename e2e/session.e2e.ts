@@ -3,7 +3,7 @@
 // follow each other quickly all reach their end (two deletions, both rows go).
 import type { Page } from 'playwright-core';
 
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { openProfileTab, signInAs } from './flows/userLists';
 import { SAMPLE_USER } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
@@ -60,8 +60,9 @@ describe('after one user signs out', () => {
     await listRead;
     await page.getByRole('heading', { name: PRIVATE_LIST, level: 1 }).waitFor();
 
-    // Next launch, signed in: the feed holds the lists Camille saw; her private list opens.
-    await feedAnswered(() => page.reload());
+    // Next launch (from the icon: a reload would reopen the list), signed in: the feed holds the
+    // lists Camille saw; her private list opens.
+    await feedAnswered(() => openAddress(page, '/'));
     await visible(LAST_SEEN_LISTS).waitFor();
     await homeTab().click();
     await visible(PRIVATE_LIST).first().click();
@@ -99,7 +100,7 @@ describe('actions in quick succession', () => {
 
   it('two specimens deleted quickly both go', async () => {
     await signInAs(page);
-    await openFromHome(page, 'SPECIMENS', { id: LIST_ID });
+    await openAddress(page, `/listes/${LIST_ID}/specimens`);
     await page.getByText('ACANTHUS').waitFor();
     await page.getByRole('button', { name: 'Modifier les spécimens' }).click();
     await page.getByText('Afficher les 4 spécimens').first().click();

@@ -1,11 +1,11 @@
 // The specimen forms as the list's author uses them, against the local services: a new specimen
 // with a plant chosen in the picker and a position tapped on the map, then its description edited;
-// a refused place search and a refused save along the way. The forms are opened as the specimens
-// list opens them (ADD_SPECIMEN with the list id, EDIT_SPECIMEN with the list and specimen ids).
+// a refused place search and a refused save along the way. The forms are opened by their
+// addresses.
 import type { Page, Request } from 'playwright-core';
 
 import { styleButton, userPositionButton, userPositionKnown } from './flows/mapButtons';
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { openSignIn, SAMPLE_USER, submitSignIn, signInModal } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
@@ -34,53 +34,27 @@ async function signInAsAuthor(): Promise<void> {
 }
 
 /**
- * The id of a specimen of the list, by its description, once the list's page of its plant is in
- * the store as the specimens list loads it.
+ * The modification form of a specimen, as the list opens it: the list by its address, searched
+ * for its plant, its cards unfolded, then the specimen's row pressed in edition mode.
  */
-async function loadedSpecimenId(description: string, plantQuery: string): Promise<string> {
-  return page.evaluate(
-    ({ collectionId, notes, query }) =>
-      new Promise<string>((resolve, reject) => {
-        type Store = {
-          dispatch: (action: object) => void;
-          getState: () => { specimens: { items: Record<string, { description?: string }> } };
-          subscribe: (listener: () => void) => () => void;
-        };
-        type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
-        const root = document.querySelector('#root') ?? document.body;
-        const elements = [root, ...Array.from(root.querySelectorAll('*'))];
-        let store: Store | undefined;
-        for (let index = 0; index < elements.length && !store; index += 1) {
-          const element = elements[index] as unknown as Record<string, Fiber>;
-          const key = Object.keys(element).find((field) => field.indexOf('__reactFiber$') === 0);
-          let fiber: Fiber | null = key ? element[key] : null;
-          while (fiber && !store) {
-            const candidate = fiber.memoizedProps && fiber.memoizedProps.store;
-            if (candidate && typeof candidate.dispatch === 'function') {
-              store = candidate;
-            }
-            fiber = fiber.return;
-          }
-        }
-        if (!store) {
-          reject(new Error('No store in the page'));
-          return;
-        }
-        const found = () => {
-          const items = store!.getState().specimens.items;
-          return Object.keys(items).find((id) => items[id].description === notes);
-        };
-        const stop = store.subscribe(() => {
-          const id = found();
-          if (id) {
-            stop();
-            resolve(id);
-          }
-        });
-        store.dispatch({ type: 'SPECIMENS_LIST/REQUEST', collectionId, query, page: 1 });
-      }),
-    { collectionId: LIST, notes: description, query: plantQuery },
-  );
+async function openEditionFromList(description: string, plantQuery: string): Promise<void> {
+  await openAddress(page, `/listes/${LIST}/specimens`);
+  const answered = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === SPECIMENS_PATH &&
+      url.search.includes(encodeURIComponent(plantQuery.split(' ')[0]))
+    );
+  });
+  await page.getByPlaceholder('Rechercher').fill(plantQuery);
+  await answered;
+  await page.waitForLoadState('networkidle');
+  const folded = page.getByRole('button', { name: /^Afficher (le|les \d+) spécimens?$/ });
+  while ((await folded.count()) > 0) {
+    await folded.first().click();
+  }
+  await page.getByRole('button', { name: 'Modifier les spécimens' }).click();
+  await page.getByText(description, { exact: true }).click();
 }
 
 /** The body of the next request the page sends to the list's specimens with this method. */
@@ -109,7 +83,7 @@ async function mapDrawn(): Promise<void> {
 describe('specimen forms', () => {
   it('the author adds a specimen with a plant from the picker and a tapped position, then edits its description', async () => {
     await signInAsAuthor();
-    await openFromHome(page, 'ADD_SPECIMEN', { id: LIST });
+    await openAddress(page, `/listes/${LIST}/specimens/nouveau`);
     await plantField().waitFor();
     expect(await validate().isVisible()).toBe(false);
     await screenshot(page, 'add-specimen-empty');
@@ -221,8 +195,7 @@ describe('specimen forms', () => {
     await page.locator('[aria-hidden="true"] [role="alert"]').waitFor({ state: 'attached' });
 
     // The modification form of the new specimen, as the list opens it.
-    const specimenId = await loadedSpecimenId('Près de la mare, au nord', 'quercus robur');
-    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId });
+    await openEditionFromList('Près de la mare, au nord', 'quercus robur');
     await page.getByRole('button', { name: /^Quercus robur/ }).waitFor();
     await page.getByText('Toucher la carte pour modifier son emplacement').waitFor();
     expect(await validate().isVisible()).toBe(false);
@@ -249,7 +222,7 @@ describe('specimen forms', () => {
 
   it('a specimen the store does not hold opens an empty modification form', async () => {
     await signInAsAuthor();
-    await openFromHome(page, 'EDIT_SPECIMEN', { collectionId: LIST, specimenId: '999999' });
+    await openAddress(page, `/listes/${LIST}/specimens/999999/modifier`);
     await plantField().waitFor();
     await page.getByText('Toucher la carte pour définir son emplacement').waitFor();
     expect(await description().inputValue()).toBe('');

@@ -7,7 +7,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { styleButton, userPositionButton, userPositionKnown } from './flows/mapButtons';
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { SAMPLE_USER, openSignIn, signInModal, submitSignIn } from './flows/signIn';
 import { expectAccessible } from './support/accessibility';
 import { control, screenshot } from './support/browser';
@@ -33,7 +33,7 @@ async function signIn() {
   await signInModal(page).email.waitFor({ state: 'detached' });
 }
 
-const openSpecimens = () => openFromHome(page, 'SPECIMENS', { id: LIST.id });
+const openSpecimens = () => openAddress(page, `/listes/${LIST.id}/specimens`);
 /** The list's page requests sent by the screen, with their search text. */
 function specimenQueries(): string[] {
   const queries: string[] = [];
@@ -357,7 +357,7 @@ describe("a list's specimens", () => {
       status: 500,
       body: { errors: { messages: ['Maintenance en cours'], inputs: [] } },
     });
-    await openFromHome(page, 'SPECIMENS_MAP', { collectionId: LIST.id });
+    await openAddress(page, `/listes/${LIST.id}/carte`);
     await mapDrawn();
     await page
       .getByText('Échec lors de la récupération spécimens : Maintenance en cours')

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, memo, type ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -137,6 +137,25 @@ describe('InfiniteList after the first load', () => {
     expect(screen.getByText('Plante 3 renommée')).toBeOnTheScreen();
     expect(screen.getByText('Plante 4')).toBeOnTheScreen();
     expect(Object.fromEntries(renders)).toEqual({ '3': 1 });
+  });
+
+  it.each([
+    { name: 'a first-page failure', props: { error: 'Aucun réseau' } },
+    { name: 'a next-page failure', props: { data: ROWS, errorNext: 'Aucun réseau' } },
+  ])('$name offers the pull as a button: "Réessayer" reloads page one', (row) => {
+    const loadData = jest.fn();
+    const loadMoreData = jest.fn();
+    renderLoaded({ ...row.props, loadData, loadMoreData });
+    expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    expect(loadData).toHaveBeenCalledTimes(1);
+    expect(loadMoreData).not.toHaveBeenCalled();
+  });
+
+  it('the empty text has no button', () => {
+    renderLoaded({ data: [] });
+    expect(screen.getByText('Aucune plante')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'RÉESSAYER' })).toBeNull();
   });
 
   it('reloads page one on pull', async () => {

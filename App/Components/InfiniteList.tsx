@@ -1,11 +1,13 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../Texts';
 import { Colors } from '../Themes/Colors';
 import { Metrics } from '../Themes/Metrics';
 import { lazyComponent } from './lazyComponent';
+import { PullToRefresh } from './PullToRefresh';
+import { RetryButton } from './RetryPanel';
 import { Text } from './Text';
 import { useLoaded } from './useLoaded';
 
@@ -66,6 +68,24 @@ function StatusText({ text, across = false }: { text: string; across?: boolean }
   return <Text style={[styles.status, across && styles.statusAcross]}>{text}</Text>;
 }
 
+/** A failure, and under it the button that does what a pull does (a mouse cannot pull). */
+function FailureRow({
+  text,
+  onRetry,
+  across = false,
+}: {
+  text: string;
+  onRetry: () => void;
+  across?: boolean;
+}) {
+  return (
+    <View style={[styles.failure, across && styles.statusAcross]}>
+      <StatusText text={text} />
+      <RetryButton onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** The one paginated list: placeholders, rows with a next-page footer, empty and error texts. */
 export function InfiniteList<Item>({
   data,
@@ -95,15 +115,7 @@ export function InfiniteList<Item>({
     },
   }));
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={loaded && isFetching}
-      onRefresh={loadData}
-      colors={[Colors.brand, Colors.brand50]}
-      progressBackgroundColor={Colors.snow}
-      tintColor={Colors.brand}
-    />
-  );
+  const refreshControl = <PullToRefresh refreshing={loaded && isFetching} onRefresh={loadData} />;
 
   if (mode === 'placeholders') {
     return (
@@ -120,7 +132,7 @@ export function InfiniteList<Item>({
   }
 
   const footer = errorNext ? (
-    <StatusText text={failureText(errorNext)} />
+    <FailureRow text={failureText(errorNext)} onRetry={loadData} />
   ) : isFetchingNext ? (
     <ActivityIndicator size="small" color={Colors.brand} style={styles.spinner} />
   ) : null;
@@ -135,9 +147,15 @@ export function InfiniteList<Item>({
       refreshControl={refreshControl}
       ListFooterComponent={mode === 'rows' ? footer : null}
       ListEmptyComponent={
-        mode === 'rows' ? null : (
+        mode === 'rows' ? null : mode === 'error' ? (
+          <FailureRow
+            text={failureText(error as string | boolean)}
+            onRetry={loadData}
+            across={Boolean(listProps.horizontal)}
+          />
+        ) : (
           <StatusText
-            text={mode === 'error' ? failureText(error as string | boolean) : emptyListText}
+            text={emptyListText}
             // In place of a horizontal list's rows, the text spans the window and is centred on it.
             across={Boolean(listProps.horizontal)}
           />
@@ -162,5 +180,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   statusAcross: { width: Metrics.width },
+  failure: { alignItems: 'center', paddingBottom: 16 },
   spinner: { paddingVertical: 16 },
 });

@@ -19,14 +19,21 @@ export function RetryPanel({ text, onRetry, style }: RetryPanelProps) {
       <MessageBanner>
         <Text>{text}</Text>
       </MessageBanner>
-      <Button
-        text={t('common:retry')}
-        onPress={onRetry}
-        analytics="RETRY_BUTTON"
-        isOutlined
-        style={styles.button}
-      />
+      <RetryButton onRetry={onRetry} />
     </View>
+  );
+}
+
+/** The panel's button alone, under a failure that a screen draws in its own way. */
+export function RetryButton({ onRetry }: Pick<RetryPanelProps, 'onRetry'>) {
+  return (
+    <Button
+      text={t('common:retry')}
+      onPress={onRetry}
+      analytics="RETRY_BUTTON"
+      isOutlined
+      style={styles.button}
+    />
   );
 }
 

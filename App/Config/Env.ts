@@ -49,6 +49,8 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_STATIC_MAP_MARKER_URL,
   ),
   HELP_URL: required('EXPO_PUBLIC_HELP_URL', process.env.EXPO_PUBLIC_HELP_URL),
+  /** The application's own web address: the links it shares, which open it on phones too. */
+  WEB_URL: required('EXPO_PUBLIC_WEB_URL', process.env.EXPO_PUBLIC_WEB_URL),
   RULES_URL: required('EXPO_PUBLIC_RULES_URL', process.env.EXPO_PUBLIC_RULES_URL),
   STORE_URL_ANDROID: required(
     'EXPO_PUBLIC_STORE_URL_ANDROID',

@@ -6,7 +6,7 @@ import { createAppStore } from '../Store/createAppStore';
 import { StartupTypes } from '../Store/StartupSlice';
 import { algoliaFiltersRequest } from './AlgoliaFiltersEffects';
 import { bind } from './EffectRunner';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 
 /** The real store whose start-up only loads the catalogue; resolves with the slice once loaded. */
 async function loadCatalogue(answer: ApiResponse<ServerFacetCatalogue>) {
@@ -59,11 +59,21 @@ describe('algoliaFiltersRequest', () => {
   it.each([
     { name: 'a file without facets', data: { version: 3 } },
     { name: 'a file whose facets are a list', data: { facets: ['category'] } },
+  ])('$name: an empty catalogue and no error', async ({ data }) => {
+    const { loaded } = await loadCatalogue(answered('facetCatalogue', data));
+    expect(loaded).toEqual({ items: [], isFetching: false });
+  });
+
+  it.each([
     { name: 'an answer that is not JSON', data: 'not json' },
     { name: 'an empty answer', data: null },
-  ])('$name: an empty catalogue and no error', async ({ data }) => {
-    const { loaded } = await loadCatalogue(okResponse(data as ServerFacetCatalogue));
-    expect(loaded).toEqual({ items: [], isFetching: false });
+  ])('$name: the unexpected answer is told, the catalogue stays empty', async ({ data }) => {
+    const { loaded } = await loadCatalogue(answered('facetCatalogue', data));
+    expect(loaded).toEqual({
+      items: [],
+      isFetching: false,
+      error: 'Réponse inattendue du serveur',
+    });
   });
 
   it.each([

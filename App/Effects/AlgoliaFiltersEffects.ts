@@ -15,8 +15,7 @@ export function* algoliaFiltersRequest(api: Api): SagaIterator {
   yield put(AlgoliaFiltersActions.request());
   const response: ApiResponse<ServerFacetCatalogue> = yield call([api, api.getAlgoliaFilters]);
   if (response.ok) {
-    // The file comes from outside: whatever its shape, the conversion yields a list.
-    yield put(AlgoliaFiltersActions.success(convertAlgoliaFilters(response.data?.facets)));
+    yield put(AlgoliaFiltersActions.success(convertAlgoliaFilters(response.data.facets)));
   } else {
     yield put(AlgoliaFiltersActions.failure(failureText(response)));
   }

@@ -1,6 +1,8 @@
 import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
 import { BookmarksActions, BookmarksTypes } from '../Store/BookmarksActions';
+import { FavoritesCollectionsActions } from '../Store/FavoritesCollectionsSlice';
+import { FavoritesPlantsActions } from '../Store/FavoritesPlantsSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
@@ -11,6 +13,9 @@ const ROWS = [
     action: BookmarksActions.addPlant('12'),
     operation: 'addPlantToBookmarks' as const,
     record: (state: StoreState) => state.plants.items['12'],
+    favourites: { held: ['5'], after: ['5', '12'] },
+    loadFavourites: (ids: string[]) => FavoritesPlantsActions.success(ids, 'me', 1, 1),
+    favouritesOf: (state: StoreState) => state.favoritesPlants.me?.items,
     isBookmarked: true,
     success: 'Plante ajoutée aux favoris',
     failure: "Échec lors de l'ajout de la plante aux favoris: Refusé",
@@ -20,6 +25,9 @@ const ROWS = [
     action: BookmarksActions.removePlant('12'),
     operation: 'removePlantFromBookmarks' as const,
     record: (state: StoreState) => state.plants.items['12'],
+    favourites: { held: ['5', '12'], after: ['5'] },
+    loadFavourites: (ids: string[]) => FavoritesPlantsActions.success(ids, 'me', 1, 1),
+    favouritesOf: (state: StoreState) => state.favoritesPlants.me?.items,
     isBookmarked: false,
     success: 'Plante supprimée des favoris',
     failure: 'Impossible de supprimer la plante des favoris: Refusé',
@@ -29,6 +37,9 @@ const ROWS = [
     action: BookmarksActions.addCollection('3'),
     operation: 'addCollectionToBookmarks' as const,
     record: (state: StoreState) => state.collections.items['3'],
+    favourites: { held: ['1'], after: ['1', '3'] },
+    loadFavourites: (ids: string[]) => FavoritesCollectionsActions.success(ids, 'me', 1, 1),
+    favouritesOf: (state: StoreState) => state.favoritesCollections.me?.items,
     isBookmarked: true,
     success: 'Liste ajoutée aux favoris',
     failure: "Échec lors de l'ajout de la liste aux favoris: Refusé",
@@ -38,6 +49,9 @@ const ROWS = [
     action: BookmarksActions.removeCollection('3'),
     operation: 'removeCollectionFromBookmarks' as const,
     record: (state: StoreState) => state.collections.items['3'],
+    favourites: { held: ['1', '3'], after: ['1'] },
+    loadFavourites: (ids: string[]) => FavoritesCollectionsActions.success(ids, 'me', 1, 1),
+    favouritesOf: (state: StoreState) => state.favoritesCollections.me?.items,
     isBookmarked: false,
     success: 'Liste supprimée des favoris',
     failure: 'Impossible de supprimer la liste des favoris: Refusé',
@@ -53,6 +67,26 @@ async function bookmarkStore(operations: Partial<Api>) {
 }
 
 describe('bookmark effects', () => {
+  it.each(ROWS)("$name: the profile's favourites follow without a refresh", async (row) => {
+    const { store } = await bookmarkStore({
+      [row.operation]: jest.fn(async () => okResponse(null)),
+    });
+    store.dispatch(row.loadFavourites(row.favourites.held));
+    store.dispatch(row.action);
+    await flushEffects();
+    expect(row.favouritesOf(store.getState())).toEqual(row.favourites.after);
+  });
+
+  it.each(ROWS)('$name refused: the favourites stay as they were', async (row) => {
+    const { store } = await bookmarkStore({
+      [row.operation]: jest.fn(async () => failedResponse({ messages: ['Refusé'] })),
+    });
+    store.dispatch(row.loadFavourites(row.favourites.held));
+    store.dispatch(row.action);
+    await flushEffects();
+    expect(row.favouritesOf(store.getState())).toEqual(row.favourites.held);
+  });
+
   it.each(ROWS)('$name: the record follows and a success banner shows', async (row) => {
     const { store, api } = await bookmarkStore({
       [row.operation]: jest.fn(async () => okResponse(null)),

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api, ApiResponse, NoAnswer } from '../Services/Api.types';
+import { BookmarksActions } from '../Store/BookmarksActions';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';
 import { PlantsActions } from '../Store/PlantsSlice';
@@ -13,18 +14,21 @@ import { failureText } from './failureText';
 type Bookmarking = {
   send: (api: Api, id: string) => Promise<ApiResponse<NoAnswer>>;
   mark: (id: string) => { type: string };
+  /** Tells the favourites lists what the server agreed to. */
+  marked: (id: string) => { type: string };
   success: TextKey;
   failure: TextKey;
 };
 
 function* bookmark(
-  { send, mark, success, failure }: Bookmarking,
+  { send, mark, marked, success, failure }: Bookmarking,
   api: Api,
   id: string,
 ): SagaIterator {
   const response: ApiResponse<NoAnswer> = yield call(send, api, id);
   if (response.ok) {
     yield put(mark(id));
+    yield put(marked(id));
     yield put(NotificationActions.display(t(success), NotificationLevels.success));
   } else {
     yield put(
@@ -59,6 +63,7 @@ export const addPlantToBookmarks = bookmarkEffect(
   {
     send: (api, id) => api.addPlantToBookmarks(id),
     mark: markPlant(true),
+    marked: (id) => BookmarksActions.plantMarked(id, true),
     success: 'common:add-plant-bookmarks-success',
     failure: 'common:add-plant-bookmarks-failure',
   },
@@ -70,6 +75,7 @@ export const removePlantFromBookmarks = bookmarkEffect(
   {
     send: (api, id) => api.removePlantFromBookmarks(id),
     mark: markPlant(false),
+    marked: (id) => BookmarksActions.plantMarked(id, false),
     success: 'common:remove-plant-bookmarks-success',
     failure: 'common:remove-plant-bookmarks-failure',
   },
@@ -81,6 +87,7 @@ export const addCollectionToBookmarks = bookmarkEffect(
   {
     send: (api, id) => api.addCollectionToBookmarks(id),
     mark: markCollection(true),
+    marked: (id) => BookmarksActions.collectionMarked(id, true),
     success: 'common:add-collection-bookmarks-success',
     failure: 'common:add-collection-bookmarks-failure',
   },
@@ -92,6 +99,7 @@ export const removeCollectionFromBookmarks = bookmarkEffect(
   {
     send: (api, id) => api.removeCollectionFromBookmarks(id),
     mark: markCollection(false),
+    marked: (id) => BookmarksActions.collectionMarked(id, false),
     success: 'common:remove-collection-bookmarks-success',
     failure: 'common:remove-collection-bookmarks-failure',
   },

@@ -3,7 +3,7 @@ import { CreateCollectionActions, CreateCollectionTypes } from '../Store/CreateC
 import { EditCollectionActions, EditCollectionTypes } from '../Store/EditCollectionSlice';
 import { makeFullServerCollection } from '../testing/factories';
 import { collectionBody } from './CollectionFormEffects';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -132,7 +132,7 @@ describe('createCollection', () => {
     },
     {
       name: 'a success without the list',
-      answer: okResponse({}),
+      answer: answered('collection', {}),
       error: 'Réponse inattendue du serveur',
       inputsFailing: [],
     },

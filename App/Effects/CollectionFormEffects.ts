@@ -10,7 +10,8 @@ import type {
   CollectionAnswer,
   CollectionBody,
 } from '../Services/Api.types';
-import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
+import { convertCollection } from '../Services/Converters/CollectionConverter';
+import type { Collection } from '../Types/Collection';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import type { CollectionFormValues } from '../Store/CollectionFormValues';
 import { CreateCollectionActions } from '../Store/CreateCollectionSlice';
@@ -43,7 +44,7 @@ function savedList(response: ApiResponse<CollectionAnswer>): Collection | Failur
   if (!response.ok) {
     return failureOf(response);
   }
-  const list = convertCollection(response.data?.collection ?? {});
+  const list = convertCollection(response.data.collection);
   return list.id === undefined ? { error: unexpectedAnswerText(), inputsFailing: [] } : list;
 }
 

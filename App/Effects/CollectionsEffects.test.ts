@@ -1,5 +1,5 @@
 import { CollectionsActions, CollectionsTypes } from '../Store/CollectionsSlice';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -26,6 +26,24 @@ describe('fetchCollectionData', () => {
     expect(api.getCollection).toHaveBeenCalledWith('3');
     expect(store.getState().collections.items['3']).toMatchObject(record);
     expect(store.getState().collections.items['3']).not.toHaveProperty(answer.ok ? 'error' : 'id');
+  });
+
+  it.each([
+    { name: 'without the list', body: { meta: {} } },
+    { name: 'with a null list', body: { collection: null } },
+    { name: 'with a list of lists', body: { collection: [{ id: 3 }] } },
+  ])('a 200 $name is an unexpected answer; the held list stays', async ({ body }) => {
+    const api = fakeApi({ getCollection: jest.fn(async () => answered('collection', body)) });
+    const store = await startTestStore(api, tableBindings(CollectionsTypes.REQUEST));
+    store.dispatch(CollectionsActions.update({ '3': { id: '3', title: 'Haies' } }));
+    store.dispatch(CollectionsActions.request('3'));
+    await flushEffects();
+    expect(store.getState().collections.items['3']).toEqual({
+      id: '3',
+      title: 'Haies',
+      isFetching: false,
+      error: 'Réponse inattendue du serveur',
+    });
   });
 
   it('a list overtaken by another: both land and neither stays loading', async () => {

@@ -12,7 +12,7 @@ type RequestAction = ReturnType<typeof CollectionsActions.request>;
 export function* fetchCollectionData(api: Api, { id }: RequestAction): SagaIterator {
   const response: ApiResponse<CollectionAnswer> = yield call([api, api.getCollection], id);
   if (response.ok) {
-    yield put(CollectionsActions.success(id, convertCollection(response.data?.collection ?? {})));
+    yield put(CollectionsActions.success(id, convertCollection(response.data.collection)));
   } else {
     yield put(CollectionsActions.failure(id, failureText(response)));
   }

@@ -2,8 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, HomeAnswer } from '../Services/Api.types';
-import type { ServerHomeSection } from '../Services/ServerTypes';
-import { isRecord } from '../Services/Converters/fields';
 import { convertMultipleHomeRessources } from '../Services/Converters/HomeConverter';
 import { HomeActions } from '../Store/HomeSlice';
 import { failureText } from './failureText';
@@ -15,12 +13,5 @@ export function* getHomeRessources(api: Api): SagaIterator {
     yield put(HomeActions.failure(failureText(response)));
     return;
   }
-  const home: unknown = response.data?.home;
-  yield put(
-    HomeActions.success(
-      convertMultipleHomeRessources(
-        isRecord(home) ? (Object.values(home) as ServerHomeSection[]) : [],
-      ),
-    ),
-  );
+  yield put(HomeActions.success(convertMultipleHomeRessources(response.data.home)));
 }

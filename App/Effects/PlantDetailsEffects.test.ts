@@ -1,6 +1,6 @@
 import { PlantDescriptorsActions, PlantDescriptorsTypes } from '../Store/PlantDescriptorsSlice';
 import { PlantTaxonomyActions, PlantTaxonomyTypes } from '../Store/PlantTaxonomySlice';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -52,11 +52,13 @@ describe('fetchPlantDescriptors', () => {
 describe('fetchPlantTaxonomy', () => {
   it.each([
     {
-      name: 'the record is kept as sent, members in order',
-      answer: okResponse({
-        taxonomy: { nomenclatural_informations: { origin_year: 1826, originator: null } },
+      name: 'the texts and numbers of the record are kept, members in order',
+      answer: answered('taxonomy', {
+        taxonomy: {
+          nomenclatural_informations: { origin_year: 1826, originator: null, family: 'Rosaceae' },
+        },
       }),
-      state: { data: { origin_year: 1826, originator: null }, isFetching: false },
+      state: { data: { origin_year: 1826, family: 'Rosaceae' }, isFetching: false },
     },
     {
       name: 'an answer without the record gives an empty one',

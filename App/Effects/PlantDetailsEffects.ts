@@ -4,7 +4,6 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, DescriptorsAnswer, TaxonomyAnswer } from '../Services/Api.types';
 import { convertDescriptors } from '../Services/Converters/DescriptorsConverter';
-import { isRecord } from '../Services/Converters/fields';
 import { PlantDescriptorsActions } from '../Store/PlantDescriptorsSlice';
 import { PlantTaxonomyActions } from '../Store/PlantTaxonomySlice';
 import { failureText } from './failureText';
@@ -32,6 +31,5 @@ export function* fetchPlantTaxonomy(
     yield put(PlantTaxonomyActions.failure(failureText(response)));
     return;
   }
-  const record = response.data?.taxonomy?.nomenclatural_informations;
-  yield put(PlantTaxonomyActions.success(isRecord(record) ? record : {}));
+  yield put(PlantTaxonomyActions.success(response.data.taxonomy?.nomenclatural_informations ?? {}));
 }

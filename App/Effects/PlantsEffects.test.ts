@@ -2,7 +2,7 @@ import { NotificationLevels } from '../Config/NotificationLevels';
 import type { Api } from '../Services/Api.types';
 import { CollectionsTypes } from '../Store/CollectionsSlice';
 import { PlantsActions, PlantsTypes } from '../Store/PlantsSlice';
-import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -53,6 +53,24 @@ describe('fetchPlantData', () => {
     });
   });
 
+  it.each([
+    { name: 'without the plant', body: {} },
+    { name: 'with a null plant', body: { plante: null } },
+    { name: 'with a list as plant', body: { plante: [{ id: 12 }] } },
+    { name: 'with a text as plant', body: { plante: 'Acer' } },
+  ])('a 200 $name is an unexpected answer; the held plant stays', async ({ body }) => {
+    const { store } = await plantsStore({ getPlant: jest.fn(async () => answered('plant', body)) });
+    store.dispatch(PlantsActions.update({ '12': { id: '12', taxon: 'Acer rubrum' } }));
+    store.dispatch(PlantsActions.request('12'));
+    await flushEffects();
+    expect(store.getState().plants.items['12']).toEqual({
+      id: '12',
+      taxon: 'Acer rubrum',
+      isFetching: false,
+      error: 'Réponse inattendue du serveur',
+    });
+  });
+
   it('a quick switch to another plant: both land and neither stays loading', async () => {
     const first = deferred<ReturnType<typeof okResponse>>();
     const getPlant = jest
@@ -95,7 +113,7 @@ describe('fetchPlantImages', () => {
   it('stores the pictures of a page with the paging the server announced', async () => {
     const { store, api } = await plantsStore({
       getPlantImages: jest.fn(async () =>
-        okResponse({
+        answered('plantImages', {
           illustrations: [
             { picture_proc_default: 'http://i/1.jpg' },
             {},

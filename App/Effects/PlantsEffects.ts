@@ -13,7 +13,7 @@ import type {
 import { arrayToObject, orderedKeys } from '../Services/Converters/arrayToObject';
 import { convertMultipleCollections } from '../Services/Converters/CollectionConverter';
 import { convertPlant } from '../Services/Converters/PlantConverter';
-import { listOf, text } from '../Services/Converters/fields';
+import { convertPagination } from '../Services/Converters/PaginationConverter';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';
 import { PlantsActions } from '../Store/PlantsSlice';
@@ -26,7 +26,7 @@ type PlantsAction<K extends keyof typeof PlantsActions> = ReturnType<(typeof Pla
 export function* fetchPlantData(api: Api, { id }: PlantsAction<'request'>): SagaIterator {
   const response: ApiResponse<PlantAnswer> = yield call([api, api.getPlant], id);
   if (response.ok) {
-    yield put(PlantsActions.success(id, convertPlant(response.data?.plante ?? {})));
+    yield put(PlantsActions.success(id, convertPlant(response.data.plante)));
   } else {
     yield put(PlantsActions.failure(id, failureText(response)));
   }
@@ -42,17 +42,17 @@ export function* fetchPlantImages(
     yield put(PlantsActions.imagesFailure(id, failureText(response), page));
     return;
   }
-  const pictures = listOf<{ picture_proc_default?: unknown }>(response.data?.illustrations)
-    .map((illustration) => text(illustration?.picture_proc_default))
-    .filter((address): address is string => address !== undefined);
-  const pagination = response.data?.meta?.pagination;
+  const pictures = (response.data.illustrations ?? []).map(
+    ({ picture_proc_default }) => picture_proc_default,
+  );
+  const pages = convertPagination(response.data.meta?.pagination);
   yield put(
     PlantsActions.imagesSuccess(
       id,
       pictures,
-      pagination?.current_page,
-      pagination?.total_pages,
-      pagination?.total_objects,
+      pages.currentPage,
+      pages.lastPage,
+      pages.totalObjects,
     ),
   );
 }
@@ -72,16 +72,16 @@ export function* fetchPlantCollectionsCategory(
     yield put(PlantsActions.collectionsCategoryFailure(id, category, failureText(response), page));
     return;
   }
-  const records = arrayToObject(convertMultipleCollections(response.data?.collections), 'id');
-  const pagination = response.data?.meta?.pagination;
+  const records = arrayToObject(convertMultipleCollections(response.data.collections), 'id');
+  const pages = convertPagination(response.data.meta?.pagination);
   yield put(CollectionsActions.update(records));
   yield put(
     PlantsActions.collectionsCategorySuccess(
       id,
       category,
       orderedKeys(records),
-      pagination?.current_page,
-      pagination?.total_pages,
+      pages.currentPage,
+      pages.lastPage,
     ),
   );
 }

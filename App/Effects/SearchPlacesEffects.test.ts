@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { convertPlaces } from '../Services/Converters/PlaceConverter';
+import { AnswerSchemas } from '../Services/ServerSchemas';
 import { SearchPlacesActions, SearchPlacesTypes } from '../Store/SearchPlacesSlice';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
@@ -26,7 +29,7 @@ describe('convertPlaces', () => {
     },
     { name: 'no features', features: undefined, places: [] },
   ])('$name', ({ features, places }) => {
-    expect(convertPlaces(features as never)).toEqual(places);
+    expect(convertPlaces(v.parse(AnswerSchemas.places, { features }).features)).toEqual(places);
   });
 });
 

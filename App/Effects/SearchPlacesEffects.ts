@@ -12,6 +12,6 @@ export function* searchPlaces(
 ): SagaIterator {
   const response: ApiResponse<PlacesAnswer> = yield call([api, api.searchPlaces], searchQuery);
   if (response.ok) {
-    yield put(SearchPlacesActions.success(convertPlaces(response.data?.features)));
+    yield put(SearchPlacesActions.success(convertPlaces(response.data.features)));
   }
 }

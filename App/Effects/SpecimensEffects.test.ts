@@ -6,6 +6,7 @@ import {
 } from '../Store/GeolocatedCollectionsSlice';
 import { SpecimenFormActions, SpecimenFormTypes } from '../Store/SpecimenFormSlice';
 import { SpecimensListActions, SpecimensListTypes } from '../Store/SpecimensListSlice';
+import { PlantsActions } from '../Store/PlantsSlice';
 import { SpecimensActions, SpecimensTypes } from '../Store/SpecimensSlice';
 import { specimenBody } from './SpecimensEffects';
 import { deferred, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
@@ -199,6 +200,59 @@ describe('specimen form effects', () => {
       inputsFailing: ['notes'],
     });
     expect(store.getState().notification.id).toBe(1);
+  });
+});
+
+describe('editSpecimen keeps the held record in step with what was saved', () => {
+  const held = {
+    id: '5',
+    plantId: '40',
+    plantTaxon: 'Fagus sylvatica',
+    plantThumbnail: 'http://i/hetre.jpg',
+    description: 'Ancienne',
+    createdAt: '11/02/2019',
+    coordinates: [-1.5, 47.2] as [number, number],
+  };
+
+  it.each([
+    {
+      name: 'a new description and position',
+      action: SpecimenFormActions.editRequest('3', '5', '40', 'Nouvelle', -1.6, 47.3),
+      record: { ...held, description: 'Nouvelle', coordinates: [-1.6, 47.3] },
+    },
+    {
+      name: 'another plant, without a position',
+      action: SpecimenFormActions.editRequest('3', '5', '7', 'Nouvelle', undefined, undefined),
+      record: {
+        id: '5',
+        plantId: '7',
+        plantTaxon: 'Quercus robur',
+        plantThumbnail: 'http://i/chene.jpg',
+        description: 'Nouvelle',
+        createdAt: '11/02/2019',
+      },
+    },
+  ])('$name', async ({ action, record }) => {
+    const { store } = await specimensStore({ editSpecimen: jest.fn(async () => okResponse(null)) });
+    store.dispatch(SpecimensActions.update({ '5': held }));
+    store.dispatch(
+      PlantsActions.update({
+        '7': { id: '7', taxon: 'Quercus robur', thumbnail: 'http://i/chene.jpg' },
+      }),
+    );
+    store.dispatch(action);
+    await flushEffects();
+    expect(store.getState().specimens.items['5']).toEqual(record);
+  });
+
+  it('a refused edit leaves the held record as it was', async () => {
+    const { store } = await specimensStore({
+      editSpecimen: jest.fn(async () => failedResponse({ status: 422, messages: ['Trop long'] })),
+    });
+    store.dispatch(SpecimensActions.update({ '5': held }));
+    store.dispatch(SpecimenFormActions.editRequest('3', '5', '40', 'Nouvelle', -1.6, 47.3));
+    await flushEffects();
+    expect(store.getState().specimens.items['5']).toEqual(held);
   });
 });
 

@@ -1,7 +1,7 @@
 // The specimens of a list: pages grouped by plant, the geolocated ones for the map, the form's
 // creation and change, and deletions.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { NotificationLevels } from '../Config/NotificationLevels';
 import type {
@@ -16,9 +16,10 @@ import {
   convertPlantGroups,
   type ConvertedGroups,
 } from '../Services/Converters/SpecimensConverter';
+import { convertPagination } from '../Services/Converters/PaginationConverter';
 import { GeolocatedCollectionsActions } from '../Store/GeolocatedCollectionsSlice';
 import { NotificationActions } from '../Store/NotificationSlice';
-import { PlantsActions } from '../Store/PlantsSlice';
+import { PlantsActions, PlantsSelectors, type PlantEntry } from '../Store/PlantsSlice';
 import { SpecimenFormActions } from '../Store/SpecimenFormSlice';
 import { SpecimensActions } from '../Store/SpecimensSlice';
 import { SpecimensListActions } from '../Store/SpecimensListSlice';
@@ -61,8 +62,8 @@ export function* fetchSpecimens(
     yield put(SpecimensListActions.failure(collectionId, failureText(response), page));
     return;
   }
-  const converted = convertPlantGroups(response.data?.plantes);
-  const pagination = response.data?.meta?.pagination;
+  const converted = convertPlantGroups(response.data.plantes);
+  const pages = convertPagination(response.data.meta?.pagination);
   yield* storeRecords(converted);
   // The map of the list follows the page just loaded.
   yield put(GeolocatedCollectionsActions.update(collectionId, converted.geolocatedIds));
@@ -70,10 +71,10 @@ export function* fetchSpecimens(
     SpecimensListActions.success(
       collectionId,
       converted.groups,
-      pagination?.current_page,
-      pagination?.total_pages,
-      pagination?.specimens_count,
-      pagination?.total_objects,
+      pages.currentPage,
+      pages.lastPage,
+      pages.specimensCount,
+      pages.totalObjects,
     ),
   );
 }
@@ -93,7 +94,7 @@ export function* fetchGeolocatedSpecimens(
     yield* raiseDanger('common:get-geolocated-specimens-failure', response);
     return;
   }
-  const converted = convertPlantGroups(response.data?.plantes);
+  const converted = convertPlantGroups(response.data.plantes);
   yield* storeRecords(converted);
   yield put(GeolocatedCollectionsActions.success(id, converted.specimenIds));
 }
@@ -161,7 +162,34 @@ export function* editSpecimen(
     specimenId,
     specimenBody(plantId, description, longitude, latitude),
   );
+  if (response.ok) {
+    // The held record takes what was saved, so the row, the map and a second edit show it.
+    const plant: PlantEntry | undefined = yield select(PlantsSelectors.entry, plantId);
+    yield put(
+      SpecimensActions.update({
+        [specimenId]: savedSpecimen(plantId, plant, description, longitude, latitude),
+      }),
+    );
+  }
   yield* formAnswered(response, 'common:edit-specimen-success');
+}
+
+/** The fields of a specimen record that an edit sent; an unsent position leaves none. */
+function savedSpecimen(
+  plantId: string,
+  plant: PlantEntry | undefined,
+  description: string | undefined,
+  longitude: number | undefined,
+  latitude: number | undefined,
+) {
+  const located = typeof latitude === 'number' && typeof longitude === 'number';
+  return {
+    plantId,
+    description,
+    coordinates: located ? ([longitude, latitude] as [number, number]) : undefined,
+    ...(plant?.taxon === undefined ? {} : { plantTaxon: plant.taxon }),
+    ...(plant?.thumbnail === undefined ? {} : { plantThumbnail: plant.thumbnail }),
+  };
 }
 
 /** SPECIMENS/REMOVE_REQUEST: one specimen; its row goes once the server has agreed. */

@@ -9,7 +9,14 @@ import { LoginActions, LoginTypes } from '../Store/LoginSlice';
 import { makeServerUser, makeUserRecord } from '../testing/factories';
 import { UserActions, UserTypes } from '../Store/UserSlice';
 import { bind } from './EffectRunner';
-import { deferred, failedResponse, fakeApi, okResponse, type FakeApi } from './testing/fakeApi';
+import {
+  answered,
+  deferred,
+  failedResponse,
+  fakeApi,
+  okResponse,
+  type FakeApi,
+} from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { reconnectUser, updateData } from './UserEffects';
 import { flushEffects } from '../testing/wait';
@@ -110,7 +117,7 @@ describe('sign-in', () => {
     },
     {
       name: 'a success with an empty body is a failed attempt',
-      response: okResponse(null),
+      response: answered('user', null),
       error: 'Réponse inattendue du serveur',
       inputsFailing: [],
     },

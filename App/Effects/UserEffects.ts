@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select } from 'redux-saga/effects';
 
 import type { Api, ApiResponse, ProfileUpdate, UserAnswer } from '../Services/Api.types';
-import { convertUser, type User } from '../Services/Converters/UserConverter';
+import { convertUser } from '../Services/Converters/UserConverter';
+import type { User } from '../Types/User';
 import type { ServerUser } from '../Services/ServerTypes';
 import { Tracking } from '../Services/Tracking';
 import { HomeActions } from '../Store/HomeSlice';
@@ -53,7 +54,7 @@ function* stillCurrent(token: string | undefined): SagaIterator<boolean> {
 
 /** The user record of a successful answer; a success without one is not usable. */
 function answeredUser(response: UserResponse): ServerUser | undefined {
-  return response.ok ? (response.data?.user ?? undefined) : undefined;
+  return response.ok ? response.data.user : undefined;
 }
 
 function identify(userId: string | undefined): void {
@@ -95,7 +96,7 @@ export function* openAnsweredSession(
   track: () => void,
 ): SagaIterator<boolean> {
   const serverUser = answeredUser(response);
-  const token = serverUser?.auth_token;
+  const token = serverUser?.auth_token ?? undefined;
   if (!serverUser || !token) {
     return false;
   }

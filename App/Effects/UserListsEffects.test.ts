@@ -4,8 +4,9 @@ import {
   FavoritesCollectionsTypes,
 } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsActions, FavoritesPlantsTypes } from '../Store/FavoritesPlantsSlice';
+import { hasMorePages } from '../Store/PagedIdList';
 import { UserCollectionsActions, UserCollectionsTypes } from '../Store/UserCollectionsSlice';
-import { failedResponse, fakeApi, okResponse } from './testing/fakeApi';
+import { answered, failedResponse, fakeApi, okResponse } from './testing/fakeApi';
 import { startTestStore, tableBindings } from './testing/testStore';
 import { flushEffects } from '../testing/wait';
 
@@ -122,5 +123,58 @@ describe('getUserCollectionsByPlantId', () => {
     store.dispatch(UserCollectionsActions.filterByPlantRequest('12'));
     await flushEffects();
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('page numbers as the server sends them', () => {
+  it.each([
+    { name: 'numbers', pagination: { current_page: 2, total_pages: 3 }, pages: [2, 3], more: true },
+    {
+      name: 'texts',
+      pagination: { current_page: '2', total_pages: '3' },
+      pages: [2, 3],
+      more: true,
+    },
+    {
+      name: 'texts in spaces',
+      pagination: { current_page: ' 3 ', total_pages: '3' },
+      pages: [3, 3],
+      more: false,
+    },
+    {
+      name: 'a current page that is no number',
+      pagination: { current_page: 'deux', total_pages: 3 },
+      pages: [undefined, undefined],
+      more: false,
+    },
+    {
+      name: 'a fraction',
+      pagination: { current_page: 1.5, total_pages: 3 },
+      pages: [undefined, undefined],
+      more: false,
+    },
+    {
+      name: 'a last page that is null',
+      pagination: { current_page: 1, total_pages: null },
+      pages: [1, undefined],
+      more: false,
+    },
+  ])('$name: held as numbers; the next page follows the one held', async (row) => {
+    const { store } = await listsStore({
+      getFavoritesCollections: jest.fn(async () =>
+        answered('collectionsPage', {
+          collections: [{ id: 4 }],
+          meta: { pagination: row.pagination },
+        }),
+      ),
+    });
+    store.dispatch(FavoritesCollectionsActions.request('me', 2));
+    await flushEffects();
+    const list = store.getState().favoritesCollections.me;
+    expect([list.currentPage, list.lastPage]).toEqual(row.pages);
+    expect(hasMorePages(list)).toBe(row.more);
+    if (row.more) {
+      expect((list.currentPage ?? 0) + 1).toBe(3);
+    }
   });
 });

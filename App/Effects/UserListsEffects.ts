@@ -13,8 +13,9 @@ import type {
 } from '../Services/Api.types';
 import { arrayToObject, orderedKeys } from '../Services/Converters/arrayToObject';
 import { convertMultipleCollections } from '../Services/Converters/CollectionConverter';
+import { convertPagination } from '../Services/Converters/PaginationConverter';
 import { convertMultiplePlants } from '../Services/Converters/PlantConverter';
-import type { ServerPagination } from '../Services/ServerTypes';
+import type { ServerMeta } from '../Services/ServerTypes';
 import { CollectionsActions } from '../Store/CollectionsSlice';
 import { FavoritesCollectionsActions } from '../Store/FavoritesCollectionsSlice';
 import { FavoritesPlantsActions } from '../Store/FavoritesPlantsSlice';
@@ -38,7 +39,7 @@ type ListCreators = {
 
 /** One page: the records keyed by id, then the list's success with their ids, or its failure. */
 function* storePage<R>(
-  response: ApiResponse<{ meta?: { pagination?: ServerPagination } }>,
+  response: ApiResponse<{ meta?: ServerMeta | null }>,
   records: Record<string, R> | undefined,
   storeRecords: (records: Record<string, R>) => { type: string },
   list: ListCreators,
@@ -48,16 +49,14 @@ function* storePage<R>(
     yield put(list.failure(failureText(response as ApiErrorResponse), userId, page));
     return;
   }
-  const pagination = response.data?.meta?.pagination;
+  const pages = convertPagination(response.data.meta?.pagination);
   yield put(storeRecords(records));
-  yield put(
-    list.success(orderedKeys(records), userId, pagination?.current_page, pagination?.total_pages),
-  );
+  yield put(list.success(orderedKeys(records), userId, pages.currentPage, pages.lastPage));
 }
 
 const keyedCollections = (response: ApiResponse<CollectionsPageAnswer>) =>
   response.ok
-    ? arrayToObject(convertMultipleCollections(response.data?.collections), 'id')
+    ? arrayToObject(convertMultipleCollections(response.data.collections), 'id')
     : undefined;
 
 /** The effect of a paged list of collections: its operation and its list's creators. */
@@ -100,7 +99,7 @@ export function* getFavoritesPlants(api: Api, action: PageRequest): SagaIterator
     action.page,
   );
   const records = response.ok
-    ? arrayToObject(convertMultiplePlants(response.data?.plantes), 'id')
+    ? arrayToObject(convertMultiplePlants(response.data.plantes), 'id')
     : undefined;
   yield* storePage(response, records, PlantsActions.update, FavoritesPlantsActions, action);
 }
@@ -120,7 +119,7 @@ export function* getUserCollectionsByPlantId(
   if (!response.ok) {
     return;
   }
-  const records = arrayToObject(convertMultipleCollections(response.data?.collections), 'id');
+  const records = arrayToObject(convertMultipleCollections(response.data.collections), 'id');
   yield put(CollectionsActions.update(records));
   yield put(PlantsActions.update({ [plantId]: { userCollections: orderedKeys(records) } }));
 }

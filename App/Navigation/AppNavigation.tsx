@@ -11,7 +11,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +26,7 @@ import { Icon, type FeatherGlyph } from '../Components/Icon';
 import { UiSettings } from '../Config/UiSettings';
 import { t, type TextKey } from '../Texts';
 import { Colors, Metrics } from '../Themes';
+import { AppEntryContext } from './AddressLinking';
 import { routeKeyOf } from './RouteKeys';
 import {
   DETAIL_ROUTES,
@@ -273,13 +281,15 @@ const Root = createStackNavigator<RootParams>();
 /** The route tree: the splash screen, left for good for the application. */
 export function AppNavigation() {
   const screens = useScreenTable();
+  // Opened at an address, the application leaves the splash screen for that address.
+  const entryParams = useContext(AppEntryContext) as RootParams['APP'];
   return (
     <Root.Navigator
       UNSTABLE_router={asSwitch}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Root.Screen name={Routes.SPLASH} component={screens.SPLASH} />
-      <Root.Screen name={Routes.APP} component={AppModalStack} />
+      <Root.Screen name={Routes.APP} component={AppModalStack} initialParams={entryParams} />
     </Root.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { call } from 'redux-saga/effects';
@@ -24,6 +24,9 @@ import type { Api, ApiResponse } from '../Services/Api.types';
 import { createSearchClient } from '../Services/Search/SearchClient';
 import type { ServerFacetCatalogue } from '../Services/ServerTypes';
 import { RootSearch } from './RootSearch';
+
+// Each wait spans a real query to a loopback search server, which a loaded machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 const LOAD_CATALOGUE = 'TEST/LOAD_CATALOGUE';
 

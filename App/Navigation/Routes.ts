@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CollectionGroupKey } from '../Services/Api.types';
-import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
+import type { CollectionGroupKey } from '../Types/Plant';
+import type { FacetEntry } from '../Types/Facet';
 
 // Route names of the navigator. A tab and the first screen of its stack share a name, so that a
 // tab is reached by that name from any stack (the request climbs to the tab bar).
@@ -100,7 +100,8 @@ export const DETAIL_ROUTES: readonly DetailRouteName[] = Object.values(detailRou
 // The parameter list of each navigator, from the leaves up.
 export type HomeStackParams = { HOME: undefined } & DetailParams;
 export type SearchStackParams = {
-  SEARCH: undefined;
+  /** `searchQuery`: the query of an address opened ("/recherche?q=rose"), kept as typed. */
+  SEARCH: { searchQuery?: string } | undefined;
   FILTERS: undefined;
   SELECTED_FILTER: { filter: FacetEntry };
 } & DetailParams;

@@ -7,14 +7,18 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Tracking } from '../Services/Tracking';
+import { UserSelectors } from '../Store/UserSlice';
 import { Colors } from '../Themes';
 import { activeRouteName } from './activeRouteName';
+import { AppEntryContext, SPLASH_STATE, useAddressLinking } from './AddressLinking';
 import { AppNavigation } from './AppNavigation';
 import { documentTitle } from './documentTitle';
 import { Routes, type NavigatorRouteName } from './Routes';
 import { ScreenContextProvider, type SharedSearch } from './ScreenContext';
+import { useSearchAddress } from './searchAddress';
 
 // The navigation's own web font stack starts with system-ui, where the texts' stack ('System')
 // starts with the platform's font: on the web, headers and tab labels take the texts' font.
@@ -72,22 +76,38 @@ function useScreenTracking() {
 
 /** The navigator, with the screen context given to every screen and screen tracking. */
 export function TrackedNavigation({ searchState, onSearchStateChange }: SharedSearch) {
-  const { navigationRef, onReady, onStateChange } = useScreenTracking();
+  const { navigationRef, onReady, onStateChange: trackScreen } = useScreenTracking();
+  const isLoggedIn = useSelector(UserSelectors.isLoggedIn);
+  const addresses = useAddressLinking(navigationRef, isLoggedIn);
+  const followAddresses = addresses.onStateChange;
+  const followSearchAddress = useSearchAddress(navigationRef, { searchState, onSearchStateChange });
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      trackScreen(state);
+      followAddresses(state);
+      followSearchAddress(state);
+    },
+    [trackScreen, followAddresses, followSearchAddress],
+  );
   // One element for every search state: a search draws again the screens that read it, not the
   // navigators.
   const navigator = useMemo(
     () => (
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <AppNavigation />
-      </NavigationContainer>
+      <AppEntryContext.Provider value={addresses.appEntryParams}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={DOCUMENT_TITLE}
+          linking={addresses.linking}
+          initialState={SPLASH_STATE}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <AppNavigation />
+        </NavigationContainer>
+      </AppEntryContext.Provider>
     ),
-    [navigationRef, onReady, onStateChange],
+    [navigationRef, onReady, onStateChange, addresses.linking, addresses.appEntryParams],
   );
   return (
     <ScreenContextProvider searchState={searchState} onSearchStateChange={onSearchStateChange}>

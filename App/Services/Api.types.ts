@@ -1,18 +1,8 @@
-import type {
-  ServerAppVersions,
-  ServerCollection,
-  ServerDescriptor,
-  ServerErrorBody,
-  ServerFacetCatalogue,
-  ServerHome,
-  ServerIllustration,
-  ServerMeta,
-  ServerNomenclature,
-  ServerPlace,
-  ServerPlant,
-  ServerPlantGroup,
-  ServerUser,
-} from './ServerTypes';
+import type * as v from 'valibot';
+
+import type { AnswerSchemas } from './ServerSchemas';
+import type { ServerAppVersions, ServerErrorBody, ServerFacetCatalogue } from './ServerTypes';
+import type { CollectionGroupKey } from '../Types/Plant';
 
 export type ApiProblem =
   | 'CLIENT_ERROR'
@@ -29,11 +19,8 @@ export type ApiOkResponse<T> = {
   /** HTTP status, 200 to 299. */
   status?: number;
   problem?: undefined;
-  /**
-   * The parsed JSON body, of the kind the operation expects (an object; a list for the
-   * descriptors); null only for an operation whose answer is not read, when none came.
-   */
-  data: T | null;
+  /** The body as the operation's schema let it through (`ServerSchemas.ts`). */
+  data: T;
 };
 
 export type ApiErrorResponse = {
@@ -51,25 +38,24 @@ export type ApiErrorResponse = {
 /** What every operation yields; operations never throw. Branch on `ok`. */
 export type ApiResponse<T> = ApiOkResponse<T> | ApiErrorResponse;
 
-/** Answer of the operations whose answer the application does not read: nothing, or an object. */
+/** Answer of the operations whose answer the application does not read: anything but a page. */
 export type NoAnswer = unknown;
 
-export type UserAnswer = { user?: ServerUser };
-export type CollectionAnswer = { collection?: ServerCollection };
-export type CollectionsAnswer = { collections?: ServerCollection[] };
-export type CollectionsPageAnswer = { collections?: ServerCollection[]; meta?: ServerMeta };
-export type PlantsPageAnswer = { plantes?: ServerPlant[]; meta?: ServerMeta };
-export type PlantAnswer = { plante?: ServerPlant };
-export type PlantImagesAnswer = { illustrations?: ServerIllustration[]; meta?: ServerMeta };
-export type DescriptorsAnswer = ServerDescriptor[];
-export type TaxonomyAnswer = { taxonomy?: { nomenclatural_informations?: ServerNomenclature } };
-export type SpecimensPageAnswer = { plantes?: ServerPlantGroup[]; meta?: ServerMeta };
-export type GeolocatedSpecimensAnswer = { plantes?: ServerPlantGroup[] };
-export type HomeAnswer = { home?: ServerHome };
-export type PlacesAnswer = { features?: ServerPlace[] };
+type Checked<K extends keyof typeof AnswerSchemas> = v.InferOutput<(typeof AnswerSchemas)[K]>;
 
-/** The groups under which the lists holding a plant are fetched (sent as `category_group`). */
-export type CollectionGroupKey = 'find' | 'see' | 'inspire';
+export type UserAnswer = Checked<'user'>;
+export type CollectionAnswer = Checked<'collection'>;
+export type CollectionsAnswer = Checked<'collections'>;
+export type CollectionsPageAnswer = Checked<'collectionsPage'>;
+export type PlantsPageAnswer = Checked<'plantsPage'>;
+export type PlantAnswer = Checked<'plant'>;
+export type PlantImagesAnswer = Checked<'plantImages'>;
+export type DescriptorsAnswer = Checked<'descriptors'>;
+export type TaxonomyAnswer = Checked<'taxonomy'>;
+export type SpecimensPageAnswer = Checked<'specimensPage'>;
+export type GeolocatedSpecimensAnswer = Checked<'geolocatedSpecimens'>;
+export type HomeAnswer = Checked<'home'>;
+export type PlacesAnswer = Checked<'places'>;
 
 /** Body of a profile update, sent unchanged; members left undefined are not sent. */
 export type ProfileUpdate = {

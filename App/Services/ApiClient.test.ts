@@ -40,11 +40,19 @@ type Received = {
 
 type Reply = (path: string, response: ServerResponse) => void;
 
-// What each operation expects: a list for the descriptors, an object for every other one.
+/** The least each operation accepts: a list for the descriptors, the record for a record read. */
+function leastAnswer(path: string): unknown {
+  if (path.endsWith('/descriptors')) return [];
+  if (/\/(auth\/sign_(in|up)|v1\/users\/me)$/.test(path)) return { user: {} };
+  if (/\/v1\/plantes\/[^/]+$/.test(path)) return { plante: {} };
+  if (/\/v1\/collections(\/[^/]+)?$/.test(path)) return { collection: {} };
+  return {};
+}
+
 const answerEmpty: Reply = (path, response) => {
   response
     .writeHead(200, { 'Content-Type': 'application/json' })
-    .end(path.endsWith('/descriptors') ? '[]' : '{}');
+    .end(JSON.stringify(leastAnswer(path)));
 };
 
 let server: Server;
@@ -651,12 +659,26 @@ describe('a success whose body is not what the operation expects', () => {
     expect(await call(ApiClient.create())).toStrictEqual(unexpected);
   });
 
-  // A record is an object; the descriptors are a list; an answer nobody reads may be nothing.
+  // A read needs its record, as an object; the descriptors are a list; an answer nobody reads
+  // may be anything but a page.
   const record = (api: Api) => api.getPlant('12');
   const list = (api: Api) => api.getPlantDescriptors('12');
   const receipt = (api: Api) => api.addPlantToBookmarks('12');
   it.each([
-    { name: 'a record as an object', call: record, reply: answerJson(200, {}), ok: true },
+    { name: 'a record', call: record, reply: answerJson(200, { plante: {} }), ok: true },
+    { name: 'a 200 without the record', call: record, reply: answerJson(200, {}), ok: false },
+    {
+      name: 'a record that is a list',
+      call: record,
+      reply: answerJson(200, { plante: [] }),
+      ok: false,
+    },
+    {
+      name: 'a record that is null',
+      call: record,
+      reply: answerJson(200, { plante: null }),
+      ok: false,
+    },
     { name: 'a record as a list', call: record, reply: answerJson(200, []), ok: false },
     { name: 'a record as a JSON text', call: record, reply: answerJson(200, 'plante'), ok: false },
     { name: 'a record as a number', call: record, reply: answerJson(200, 42), ok: false },
@@ -666,11 +688,18 @@ describe('a success whose body is not what the operation expects', () => {
     { name: 'a list as an object', call: list, reply: answerJson(200, {}), ok: false },
     { name: 'a receipt without a body', call: receipt, reply: answerJson(204), ok: true },
     { name: 'a receipt as an object', call: receipt, reply: answerJson(200, {}), ok: true },
-    { name: 'a receipt as a list', call: receipt, reply: answerJson(200, []), ok: false },
+    { name: 'a receipt as a list', call: receipt, reply: answerJson(200, []), ok: true },
+    { name: 'a receipt as true', call: receipt, reply: answerJson(200, true), ok: true },
     {
       name: 'a receipt as plain text',
       call: receipt,
       reply: answerText('text/plain', 'OK'),
+      ok: true,
+    },
+    {
+      name: 'a receipt as a page without its content type',
+      call: receipt,
+      reply: answerText('text/plain', '\n  <!DOCTYPE html><html></html>'),
       ok: false,
     },
   ])('$name', async ({ call, reply: answer, ok }) => {

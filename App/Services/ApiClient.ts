@@ -8,6 +8,7 @@ import {
   type Query,
 } from './HttpClient';
 import { transformResponse, type TransformedResponse } from './ResponseTransform';
+import { AnswerSchemas as BODY, checkedBody, type AnswerSchema } from './ServerSchemas';
 
 /** Milliseconds each service gets to answer before the request ends as a time-out. */
 const TIMEOUTS = {
@@ -42,22 +43,6 @@ function path(parts: TemplateStringsArray, ...args: string[]): Path {
   return built.split('/').some((part) => UNSAFE_SEGMENTS.has(part)) ? undefined : built;
 }
 
-function isObject(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
-type BodyCheck = (data: unknown) => boolean;
-
-/** What the body of a success must be; any other body, such as a portal's HTML page, fails. */
-const BODY = {
-  /** A JSON object, whose members the caller reads. */
-  object: isObject,
-  /** A JSON list. */
-  list: (data: unknown) => Array.isArray(data),
-  /** An answer the caller does not read: no body, or a JSON object. */
-  receipt: (data: unknown) => data === null || isObject(data),
-} satisfies Record<string, BodyCheck>;
-
 /** The response record of an outcome, through the one response transform. */
 function respond<T>(outcome: TransformedResponse): ApiResponse<T> {
   return transformResponse(outcome) as ApiResponse<T>;
@@ -68,15 +53,16 @@ function refusedResponse<T>(): ApiResponse<T> {
   return respond({ ok: false, problem: 'CLIENT_ERROR', data: null });
 }
 
-/** Checks the body of a success against what the operation expects. */
-function toResponse<T>(outcome: HttpOutcome, expected: BodyCheck): ApiResponse<T> {
+/** Checks the body of a success against the operation's schema; the checked body is the data. */
+export function toResponse<T>(outcome: HttpOutcome, expected: AnswerSchema<T>): ApiResponse<T> {
   const { ok, status, problem, data } = outcome;
   const answered = status === undefined ? {} : { status };
   if (!ok) {
     return respond({ ok: false, ...answered, problem, data });
   }
-  return expected(data)
-    ? respond({ ok: true, ...answered, data })
+  const checked = checkedBody(expected, data);
+  return checked
+    ? respond({ ok: true, ...answered, data: checked.value })
     : respond({ ok: false, ...answered, problem: 'UNEXPECTED_ANSWER_ERROR', data: null });
 }
 
@@ -85,27 +71,28 @@ function service(
   headers: Record<string, string>,
   timeout: number,
   adapter: HttpAdapter | undefined,
+  followRedirects = true,
 ) {
-  const client = createHttpClient({ baseUrl, headers, timeout, adapter });
+  const client = createHttpClient({ baseUrl, headers, timeout, adapter, followRedirects });
   const send = async <T>(
     method: HttpMethod,
     url: Path,
-    expected: BodyCheck,
+    expected: AnswerSchema<T>,
     input: { query?: Query; body?: object },
   ): Promise<ApiResponse<T>> =>
     url === undefined
       ? refusedResponse<T>()
       : toResponse<T>(await client.request(method, url, input), expected);
   return {
-    get: <T>(url: Path, expected: BodyCheck, query?: Query) =>
+    get: <T>(url: Path, expected: AnswerSchema<T>, query?: Query) =>
       send<T>('GET', url, expected, { query }),
-    delete: <T>(url: Path, expected: BodyCheck, query?: Query) =>
+    delete: <T>(url: Path, expected: AnswerSchema<T>, query?: Query) =>
       send<T>('DELETE', url, expected, { query }),
-    post: <T>(url: Path, expected: BodyCheck, body?: object) =>
+    post: <T>(url: Path, expected: AnswerSchema<T>, body?: object) =>
       send<T>('POST', url, expected, { body }),
-    put: <T>(url: Path, expected: BodyCheck, body: object) =>
+    put: <T>(url: Path, expected: AnswerSchema<T>, body: object) =>
       send<T>('PUT', url, expected, { body }),
-    patch: <T>(url: Path, expected: BodyCheck, body: object) =>
+    patch: <T>(url: Path, expected: AnswerSchema<T>, body: object) =>
       send<T>('PATCH', url, expected, { body }),
     setHeader: client.setHeader,
     removeHeader: client.removeHeader,
@@ -120,6 +107,8 @@ function create(options: ApiClientOptions = {}): Api {
     { 'Cache-Control': 'no-cache', 'X-API-KEY': Env.API_KEY },
     timeouts.main,
     options.adapter,
+    // The API key and the token stay with the main API.
+    false,
   );
   const config = service(
     Env.AWS_API_URL,
@@ -130,17 +119,17 @@ function create(options: ApiClientOptions = {}): Api {
   const map = service(BuildSettings.MAPBOX_API_URL, {}, timeouts.map, options.adapter);
 
   return {
-    login: (email, password) => main.post('auth/sign_in', BODY.object, { email, password }),
-    retrieveProfile: () => main.get('v1/users/me', BODY.object),
+    login: (email, password) => main.post('auth/sign_in', BODY.user, { email, password }),
+    retrieveProfile: () => main.get('v1/users/me', BODY.user),
     resetPassword: (email, appId) =>
       main.post('auth/reset_password', BODY.receipt, { email, app_id: appId }),
     signup: (email, password, passwordConfirmation) =>
-      main.post('auth/sign_up', BODY.object, {
+      main.post('auth/sign_up', BODY.user, {
         email,
         password,
         password_confirmation: passwordConfirmation,
       }),
-    updateProfile: (fields) => main.put('v1/users/me', BODY.object, fields),
+    updateProfile: (fields) => main.put('v1/users/me', BODY.user, fields),
     logout: () => main.delete('auth/sign_out', BODY.receipt),
     updatePassword: (currentPassword, password) =>
       main.patch('v1/users/me/change_password', BODY.receipt, {
@@ -150,23 +139,24 @@ function create(options: ApiClientOptions = {}): Api {
       }),
 
     getUserCollections: (userId, page) =>
-      main.get(path`v1/users/${userId}/collections`, BODY.object, { page }),
+      main.get(path`v1/users/${userId}/collections`, BODY.collectionsPage, { page }),
     getFavoritesCollections: (_userId, page) =>
-      main.get('v1/bookmarks/listes', BODY.object, { page }),
-    getFavoritesPlants: (_userId, page) => main.get('v1/bookmarks/plantes', BODY.object, { page }),
+      main.get('v1/bookmarks/listes', BODY.collectionsPage, { page }),
+    getFavoritesPlants: (_userId, page) =>
+      main.get('v1/bookmarks/plantes', BODY.plantsPage, { page }),
     getUserCollectionsByPlantId: (plantId) =>
-      main.get('v1/collections', BODY.object, { plante_id: plantId, per_page: 999 }),
+      main.get('v1/collections', BODY.collections, { plante_id: plantId, per_page: 999 }),
 
-    getPlant: (id) => main.get(path`v1/plantes/${id}`, BODY.object),
+    getPlant: (id) => main.get(path`v1/plantes/${id}`, BODY.plant),
     getPlantImages: (id, page) =>
-      main.get(path`v1/plantes/${id}/illustrations`, BODY.object, { page, per_page: 18 }),
+      main.get(path`v1/plantes/${id}/illustrations`, BODY.plantImages, { page, per_page: 18 }),
     getPlantCollectionsCategory: (id, category, page) =>
-      main.get(path`v1/plantes/${id}/collections`, BODY.object, {
+      main.get(path`v1/plantes/${id}/collections`, BODY.collectionsPage, {
         category_group: category,
         page,
       }),
-    getPlantDescriptors: (id) => main.get(path`v1/plantes/${id}/descriptors`, BODY.list),
-    getPlantTaxonomy: (id) => main.get(path`v1/plantes/${id}/taxonomy`, BODY.object),
+    getPlantDescriptors: (id) => main.get(path`v1/plantes/${id}/descriptors`, BODY.descriptors),
+    getPlantTaxonomy: (id) => main.get(path`v1/plantes/${id}/taxonomy`, BODY.taxonomy),
     addToCollection: (plantId, collectionId) =>
       main.post(path`v1/collections/${collectionId}/specimens`, BODY.receipt, {
         specimen: { plante_id: plantId },
@@ -175,22 +165,22 @@ function create(options: ApiClientOptions = {}): Api {
     removePlantFromBookmarks: (plantId) =>
       main.post(path`v1/plantes/${plantId}/unbookmark`, BODY.receipt),
 
-    getCollection: (id) => main.get(path`v1/collections/${id}`, BODY.object),
-    createCollection: (body) => main.post('v1/collections', BODY.object, body),
-    editCollection: (id, body) => main.put(path`v1/collections/${id}`, BODY.object, body),
+    getCollection: (id) => main.get(path`v1/collections/${id}`, BODY.collection),
+    createCollection: (body) => main.post('v1/collections', BODY.collection, body),
+    editCollection: (id, body) => main.put(path`v1/collections/${id}`, BODY.collection, body),
     addCollectionToBookmarks: (collectionId) =>
       main.post(path`v1/collections/${collectionId}/bookmark`, BODY.receipt),
     removeCollectionFromBookmarks: (collectionId) =>
       main.post(path`v1/collections/${collectionId}/unbookmark`, BODY.receipt),
 
     getSpecimens: (collectionId, query, page) =>
-      main.get(path`v1/collections/${collectionId}/specimens`, BODY.object, {
+      main.get(path`v1/collections/${collectionId}/specimens`, BODY.specimensPage, {
         display: 'group',
         q: query,
         page,
       }),
     getGeolocatedSpecimens: (collectionId, query) =>
-      main.get(path`v1/collections/${collectionId}/specimens`, BODY.object, {
+      main.get(path`v1/collections/${collectionId}/specimens`, BODY.geolocatedSpecimens, {
         display: 'group',
         q: query,
         is_geolocated: true,
@@ -205,15 +195,16 @@ function create(options: ApiClientOptions = {}): Api {
         plante_id: plantId,
       }),
 
-    getHomeRessources: () => main.get('v1/home', BODY.object),
+    getHomeRessources: () => main.get('v1/home', BODY.home),
     contactUs: (mood, review, logs) =>
       main.post('v1/feedbacks', BODY.receipt, { feedback: { mood, review, logs } }),
 
-    getAppConfig: () => config.get('version-management/VerdalisMobileVersions.json', BODY.object),
-    getAlgoliaFilters: () => config.get('defaults/herbadexPlantesFacets.json', BODY.object),
+    getAppConfig: () =>
+      config.get('version-management/VerdalisMobileVersions.json', BODY.appVersions),
+    getAlgoliaFilters: () => config.get('defaults/herbadexPlantesFacets.json', BODY.facetCatalogue),
 
     searchPlaces: (query) =>
-      map.get(path`geocoding/v5/mapbox.places/${query}.json`, BODY.object, {
+      map.get(path`geocoding/v5/mapbox.places/${query}.json`, BODY.places, {
         limit: 5,
         autocomplete: true,
         language: 'fr',

@@ -1,3 +1,6 @@
+import { createServer, type Server, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
 import {
   createHttpClient,
   type HttpAdapter,
@@ -176,5 +179,106 @@ describe('the time-out', () => {
     expect(await outcome).toStrictEqual({ ok: false, problem: 'TIMEOUT_ERROR', data: null });
     expect(signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('redirects, over real sockets', () => {
+  type Received = { path: string; apiKey?: string };
+  const servers: Server[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((server) => new Promise((done) => server.close(done))));
+  });
+
+  /** A loopback server answering every request with `handle`, and what it received. */
+  async function serve(handle: (response: ServerResponse) => void) {
+    const received: Received[] = [];
+    const server = createServer((request, response) => {
+      received.push({ path: request.url ?? '', apiKey: request.headers['x-api-key'] as string });
+      handle(response);
+    });
+    servers.push(server);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const { port } = server.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}`, received };
+  }
+
+  async function redirectingService(status: number) {
+    const elsewhere = await serve((response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"user":{"id":1,"auth_token":"stolen"}}');
+    });
+    const service = await serve((response) => {
+      response.writeHead(status, { location: `${elsewhere.url}/v1/users/me` });
+      response.end();
+    });
+    return { service, elsewhere };
+  }
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to another origin is not followed: no key leaves, nothing passes for an answer',
+    async (status) => {
+      const { service, elsewhere } = await redirectingService(status);
+      const client = createHttpClient({
+        baseUrl: service.url,
+        headers: { 'X-API-KEY': 'secret-key' },
+        timeout: 2000,
+        followRedirects: false,
+      });
+
+      const outcome = await client.request('GET', 'v1/users/me');
+
+      expect(outcome).toEqual({ ok: false, status, problem: 'CONNECTION_ERROR', data: null });
+      expect(service.received).toEqual([{ path: '/v1/users/me', apiKey: 'secret-key' }]);
+      expect(elsewhere.received).toEqual([]);
+    },
+  );
+
+  it('a service left to follow redirects (the default) takes the answer where it leads', async () => {
+    const { service, elsewhere } = await redirectingService(302);
+    const client = createHttpClient({ baseUrl: service.url, headers: {}, timeout: 2000 });
+
+    const outcome = await client.request('GET', 'v1/users/me');
+
+    expect(outcome.ok).toBe(true);
+    expect(elsewhere.received).toHaveLength(1);
+  });
+
+  it('an answer that the platform took from another origin anyway is refused (phones follow)', async () => {
+    const answer = new Response('{"user":{"id":1}}', { status: 200 });
+    Object.defineProperty(answer, 'url', { value: 'https://elsewhere.example/v1/users/me' });
+    const platformFetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer);
+    try {
+      const client = createHttpClient({
+        baseUrl: 'https://api.example.org/',
+        headers: {},
+        timeout: 2000,
+        followRedirects: false,
+      });
+      expect(await client.request('GET', 'v1/users/me')).toEqual({
+        ok: false,
+        problem: 'CONNECTION_ERROR',
+        data: null,
+      });
+    } finally {
+      platformFetch.mockRestore();
+    }
+  });
+
+  it('an answer of the service itself passes', async () => {
+    const service = await serve((response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"ok":1}');
+    });
+    const client = createHttpClient({
+      baseUrl: service.url,
+      headers: {},
+      timeout: 2000,
+      followRedirects: false,
+    });
+    expect(await client.request('GET', 'v1/home')).toEqual({
+      ok: true,
+      status: 200,
+      data: { ok: 1 },
+    });
   });
 });

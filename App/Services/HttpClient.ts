@@ -17,10 +17,15 @@ export type HttpRequest = {
   body?: string;
   /** Aborted once the time-out has passed. */
   signal: AbortSignal;
+  /** False: a redirect is not followed, and an answer from another origin is not taken. */
+  followRedirects: boolean;
 };
 
-/** What came back: the status and the body's text, empty when there was none. */
-export type HttpAnswer = { status: number; body: string };
+/**
+ * What came back: the status and the body's text, empty when there was none. `redirected`: the
+ * server sent the request elsewhere, and it was not followed there.
+ */
+export type HttpAnswer = { status: number; body: string; redirected?: true };
 
 /** Sends a request and resolves with the answer; rejects as `fetch` does when none came. */
 export type HttpAdapter = (request: HttpRequest) => Promise<HttpAnswer>;
@@ -43,6 +48,12 @@ type HttpClientOptions = {
   /** Milliseconds until the request ends as a time-out, reading the body included. */
   timeout: number;
   adapter?: HttpAdapter;
+  /**
+   * Whether redirects are followed (the default). A service that is sent credentials in its
+   * headers does not follow them: they would take the credentials to whatever origin the
+   * redirect names, and that origin's answer would pass for the service's own.
+   */
+  followRedirects?: boolean;
 };
 
 const ACCEPT = 'application/json, text/plain, */*';
@@ -57,14 +68,42 @@ function queryString(query: Record<string, string>): string {
     .join('&');
 }
 
-const fetchAdapter: HttpAdapter = async ({ method, url, query, headers, body, signal }) => {
+/** The scheme, host and port of an absolute address. */
+function originOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+}
+
+/**
+ * Whether the answer is a redirect left unfollowed (a browser hides it as an opaque answer), or
+ * one that the platform followed to another origin anyway (phones' `fetch` always follows).
+ */
+function isRefusedRedirect(response: Response, requested: string): boolean {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) {
+    return true;
+  }
+  return response.url !== '' && originOf(response.url) !== originOf(requested);
+}
+
+const fetchAdapter: HttpAdapter = async ({
+  method,
+  url,
+  query,
+  headers,
+  body,
+  signal,
+  followRedirects,
+}) => {
   const search = queryString(query);
   const response = await fetch(search === '' ? url : `${url}?${search}`, {
     method,
     headers,
     body,
     signal,
+    redirect: followRedirects ? 'follow' : 'manual',
   });
+  if (!followRedirects && isRefusedRedirect(response, url)) {
+    return { status: response.status, body: '', redirected: true };
+  }
   return { status: response.status, body: await response.text() };
 };
 
@@ -122,7 +161,12 @@ function parsedBody(text: string): unknown {
   }
 }
 
-function outcomeOf({ status, body }: HttpAnswer): HttpOutcome {
+function outcomeOf({ status, body, redirected }: HttpAnswer): HttpOutcome {
+  if (redirected) {
+    // The service was not reached where it stands: nothing of the answer is its own.
+    const redirect = status >= 300 && status <= 399 ? { status } : {};
+    return { ok: false, ...redirect, problem: 'CONNECTION_ERROR', data: null };
+  }
   const data = parsedBody(body);
   return status >= 200 && status <= 299
     ? { ok: true, status, data }
@@ -154,6 +198,7 @@ export function createHttpClient(options: HttpClientOptions) {
         },
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
+        followRedirects: options.followRedirects ?? true,
       });
       return outcomeOf(await Promise.race([answer, whenAborted(controller.signal)]));
     } catch (error) {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { t } from '../Texts';
 import type { ServerErrors } from './ServerTypes';
 
@@ -9,16 +11,13 @@ export type TransformedResponse = {
   data?: unknown;
 };
 
-function member(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** True when the body carries the server's own `errors.messages` (an empty list counts). */
-function holdsMessages(data: unknown): boolean {
-  return Boolean(member(member(data, 'errors'), 'messages'));
-}
+/** A body that carries the server's own `errors.messages` (an empty list counts). */
+const RefusalSchema = v.object({
+  errors: v.object({
+    messages: v.custom<unknown>((messages) => Boolean(messages)),
+    inputs: v.optional(v.unknown()),
+  }),
+});
 
 /** The texts of a member sent as one text or as a list; other entries and empty texts go. */
 function texts(value: unknown): string[] {
@@ -59,9 +58,12 @@ function problemText(problem: string | undefined, status: number | undefined): s
  * The server's errors in the one shape effects read: at least one text in `messages` (the text of
  * the problem when the server's hold none), and `inputs` as a list of texts when it sent any.
  */
-function normalisedErrors(errors: unknown, fallback: string): ServerErrors {
-  const [first = fallback, ...others] = texts(member(errors, 'messages'));
-  const inputs = member(errors, 'inputs');
+function normalisedErrors(
+  errors: v.InferOutput<typeof RefusalSchema>['errors'],
+  fallback: string,
+): ServerErrors {
+  const [first = fallback, ...others] = texts(errors.messages);
+  const { inputs } = errors;
   return {
     messages: [first, ...others],
     ...(inputs === undefined || inputs === null ? {} : { inputs: texts(inputs) }),
@@ -79,9 +81,13 @@ export function transformResponse<R extends TransformedResponse>(response: R): R
     return response;
   }
   const fallback = problemText(response.problem, response.status);
-  if (!holdsMessages(response.data)) {
+  const refusal = v.safeParse(RefusalSchema, response.data);
+  if (!refusal.success) {
     return { ...response, data: { errors: { messages: [fallback] } } };
   }
   const body = response.data as Record<string, unknown>;
-  return { ...response, data: { ...body, errors: normalisedErrors(body.errors, fallback) } };
+  return {
+    ...response,
+    data: { ...body, errors: normalisedErrors(refusal.output.errors, fallback) },
+  };
 }

@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { FacetEntry } from '../Services/Converters/AlgoliaFiltersConverter';
+import type { FacetEntry } from '../Types/Facet';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: AlgoliaFiltersTypes, Creators: AlgoliaFiltersActions } = createActionTable<{

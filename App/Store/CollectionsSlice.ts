@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { Collection, CollectionEntry } from '../Services/Converters/CollectionConverter';
+import type { Collection, CollectionEntry } from '../Types/Collection';
 import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 

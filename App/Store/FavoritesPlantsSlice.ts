@@ -1,16 +1,25 @@
 // Paged lists of the plants the user keeps as favourites; ids point into `plants`.
+import { BookmarksTypes, type BookmarksActions } from './BookmarksActions';
 import {
   createPagedListSlice,
   PAGED_LISTS_START,
   pagedListOf,
+  SIGNED_IN_USER,
+  withListedId,
   type PagedListsState,
 } from './PagedIdList';
+
+/** A plant the user marks or unmarks joins or leaves their favourites at once. */
+const plantMarked = (
+  state: PagedListsState,
+  { plantId, isBookmarked }: ReturnType<typeof BookmarksActions.plantMarked>,
+) => withListedId(state, SIGNED_IN_USER, plantId, isBookmarked);
 
 export const {
   Types: FavoritesPlantsTypes,
   Creators: FavoritesPlantsActions,
   reducer,
-} = createPagedListSlice('FAVORITES_PLANTS/');
+} = createPagedListSlice('FAVORITES_PLANTS/', { [BookmarksTypes.PLANT_MARKED]: plantMarked });
 
 type FavoritesPlantsState = PagedListsState;
 

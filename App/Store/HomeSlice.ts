@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { HomeSection } from '../Services/Converters/HomeConverter';
+import type { HomeSection } from '../Types/Home';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: HomeTypes, Creators: HomeActions } = createActionTable<{

@@ -1,3 +1,4 @@
+import { CreateCollectionActions } from './CreateCollectionSlice';
 import { FavoritesCollectionsTypes } from './FavoritesCollectionsSlice';
 import { FavoritesPlantsActions, FavoritesPlantsTypes } from './FavoritesPlantsSlice';
 import { hasMorePages, pagedListOf, type PagedListsState } from './PagedIdList';
@@ -84,6 +85,30 @@ describe('paged id lists', () => {
     expect(state.me).toMatchObject(list);
     absent.forEach((field) => expect(state.me).not.toHaveProperty(field));
     expect(state.other).toBe(start.other);
+  });
+
+  it.each([
+    {
+      name: 'a list created joins the end of the lists held',
+      start: twoPages,
+      action: CreateCollectionActions.success('12'),
+      items: ['1', '2', '3', '4', '12'],
+    },
+    {
+      name: 'a list created while none is held waits for the first page',
+      start: { other: twoPages.other },
+      action: CreateCollectionActions.success('12'),
+      items: undefined,
+    },
+  ])('$name', ({ start, action, items }) => {
+    const state = reducer(start, action);
+    expect(state.me?.items).toEqual(items);
+    expect(state.other).toBe(twoPages.other);
+  });
+
+  it('a list created twice is listed once', () => {
+    const once = reducer(twoPages, CreateCollectionActions.success('12'));
+    expect(reducer(once, CreateCollectionActions.success('12'))).toBe(once);
   });
 
   it('an action of another slice or a lookup by plant returns the very same record', () => {

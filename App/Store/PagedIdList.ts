@@ -1,8 +1,9 @@
 // The state of one paginated list of ids, and the reducer shared by every slice that holds such
 // lists by owner key. Page 1 replaces, a later page appends; errors are kept per page kind.
-import { createReducer } from 'reduxsauce';
+import { createReducer, type Handlers } from 'reduxsauce';
 
-import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
+import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
+import type { PageFlags } from '../Types/Paging';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export type PagedIdList = PageFlags & { items: string[] };
@@ -11,6 +12,9 @@ export type PagedIdList = PageFlags & { items: string[] };
 export type PagedListsState = Record<string, PagedIdList>;
 
 export const PAGED_LISTS_START: PagedListsState = {};
+
+/** The key of the signed-in user's own lists, in the request path as in the slices. */
+export const SIGNED_IN_USER = 'me';
 
 export type PagedListRequest = { userId: string; page: number };
 type PagedListSuccess = {
@@ -41,6 +45,24 @@ function changeList(
   const held = state[key];
   const next = shallowMerge(held ?? EMPTY_LIST, change);
   return next === held ? state : { ...state, [key]: next };
+}
+
+/**
+ * The user's own change, shown without a refresh: the id joins the end of a list already held
+ * (or leaves it). A list never fetched stays unheld: its first page brings the id.
+ */
+export function withListedId(
+  state: PagedListsState,
+  key: string,
+  id: string,
+  listed: boolean,
+): PagedListsState {
+  const held = state[key];
+  if (!held || held.items.includes(id) === listed) {
+    return state;
+  }
+  const items = listed ? [...held.items, id] : held.items.filter((item) => item !== id);
+  return { ...state, [key]: { ...held, items } };
 }
 
 const pagedListHandlers = {
@@ -79,13 +101,20 @@ const PAGED_LIST_FIELDS = {
   failure: ['error', 'userId', 'currentPage'],
 } as const;
 
-/** The creators, types and reducer of a slice of paged lists under its own prefix. */
-export function createPagedListSlice<const P extends string>(prefix: P) {
+/**
+ * The creators, types and reducer of a slice of paged lists under its own prefix; `followed`
+ * adds the handlers of other slices' actions that change the lists.
+ */
+export function createPagedListSlice<const P extends string>(
+  prefix: P,
+  followed: Handlers<PagedListsState> = {},
+) {
   const { Types, Creators } = createActionTable<PagedListSignatures>()(prefix, PAGED_LIST_FIELDS);
   const reducer = createReducer(PAGED_LISTS_START, {
     [Types.REQUEST]: pagedListHandlers.request,
     [Types.SUCCESS]: pagedListHandlers.success,
     [Types.FAILURE]: pagedListHandlers.failure,
+    ...followed,
   });
   return { Types, Creators, reducer };
 }

@@ -1,17 +1,5 @@
 // The page rule of every paged list: page 1 replaces what is held, a later page appends to it.
 
-/** The state of the pages of a list: page 1 and later pages each have their flag and error. */
-export type PageFlags = {
-  isFetching?: boolean;
-  isFetchingNext?: boolean;
-  error?: string;
-  errorNext?: string;
-  /** The last page received, as the server numbered it. */
-  currentPage?: number;
-  /** The number of pages the server announced. */
-  lastPage?: number;
-};
-
 /** Page 1 replaces; a later page appends what is not held yet (pages may overlap). */
 export function pagedItems<T>(
   held: readonly T[] | undefined,

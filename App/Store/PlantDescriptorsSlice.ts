@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { DescriptorTheme } from '../Services/Converters/DescriptorsConverter';
+import type { DescriptorTheme } from '../Types/Plant';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: PlantDescriptorsTypes, Creators: PlantDescriptorsActions } =

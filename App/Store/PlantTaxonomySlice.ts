@@ -1,12 +1,12 @@
 import { createReducer } from 'reduxsauce';
 
-import type { ServerNomenclature } from '../Services/ServerTypes';
+import type { Nomenclature } from '../Types/Plant';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: PlantTaxonomyTypes, Creators: PlantTaxonomyActions } = createActionTable<{
   init: [];
   request: [id: string];
-  success: [data: ServerNomenclature];
+  success: [data: Nomenclature];
   failure: [error: string];
 }>()('PLANT_TAXONOMY/', {
   init: [],
@@ -17,7 +17,7 @@ export const { Types: PlantTaxonomyTypes, Creators: PlantTaxonomyActions } = cre
 
 /** The nomenclature of the last plant asked for only, members in the server's order. */
 type PlantTaxonomyState = {
-  data: ServerNomenclature;
+  data: Nomenclature;
   isFetching?: boolean;
   error?: string;
 };

@@ -1,10 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type {
-  CollectionGroupKey,
-  CollectionGroupState,
-  PlantRecord,
-} from '../Services/Converters/PlantConverter';
+import type { CollectionGroupKey, CollectionGroupState, PlantRecord } from '../Types/Plant';
 import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
 import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';

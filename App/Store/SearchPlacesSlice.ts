@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { Place } from '../Services/Converters/PlaceConverter';
+import type { Place } from '../Types/Specimen';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: SearchPlacesTypes, Creators: SearchPlacesActions } = createActionTable<{

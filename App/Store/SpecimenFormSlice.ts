@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { Coordinates } from '../Services/Converters/SpecimensConverter';
+import type { Coordinates } from '../Types/Specimen';
 import { createActionTable, shallowMerge } from './SliceHelpers';
 
 export const { Types: SpecimenFormTypes, Creators: SpecimenFormActions } = createActionTable<{

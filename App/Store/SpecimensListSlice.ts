@@ -1,7 +1,8 @@
 import { createReducer } from 'reduxsauce';
 
-import type { SpecimenGroup } from '../Services/Converters/SpecimensConverter';
-import { pageErrors, pagedItems, pageRequestFlags, type PageFlags } from './Paging';
+import type { SpecimenGroup } from '../Types/Specimen';
+import { pageErrors, pagedItems, pageRequestFlags } from './Paging';
+import type { PageFlags } from '../Types/Paging';
 import { changeEntry, keepRecords } from './RecordsById';
 import { createActionTable } from './SliceHelpers';
 
@@ -89,7 +90,15 @@ const failure = (
   }));
 };
 
-/** The specimen leaves its group; the group stays, even empty, and the counts stay as they are. */
+/** Counts after a deletion: never below zero, absent while the list never said them. */
+function lessBy(count: number | undefined, removed: number): number | undefined {
+  return count === undefined ? undefined : Math.max(0, count - removed);
+}
+
+/**
+ * The specimen leaves its group; the group stays, even empty (the plant-wide deletion removes
+ * it), and the counts follow: one specimen less, and one plant less when its group is empty.
+ */
 const removeSpecimen = (
   state: SpecimensListState,
   { specimenId, plantId, collectionId }: SpecimensListAction<'removeSpecimen'>,
@@ -97,29 +106,36 @@ const removeSpecimen = (
   const holds = (group: SpecimenGroup) =>
     group.plantId === plantId && group.specimens.includes(specimenId);
   const entry = state.items[collectionId];
-  if (!entry?.items.some(holds)) {
+  const group = entry?.items.find(holds);
+  if (!entry || !group) {
     return state;
   }
   return changeEntry(state, collectionId, EMPTY_ENTRY, () => ({
-    items: entry.items.map((group) =>
-      holds(group)
-        ? { ...group, specimens: group.specimens.filter((id) => id !== specimenId) }
-        : group,
+    items: entry.items.map((held) =>
+      held === group
+        ? { ...held, specimens: held.specimens.filter((id) => id !== specimenId) }
+        : held,
     ),
+    nbSpecimens: lessBy(entry.nbSpecimens, 1),
+    nbPlants: lessBy(entry.nbPlants, group.specimens.length === 1 ? 1 : 0),
   }));
 };
 
-/** The plant's group leaves the list; the counts stay as they are. */
+/** The plant's group leaves the list, and its specimens leave the counts. */
 const removePlant = (
   state: SpecimensListState,
   { plantId, collectionId }: SpecimensListAction<'removePlant'>,
 ) => {
   const entry = state.items[collectionId];
-  if (!entry?.items.some((group) => group.plantId === plantId)) {
+  const group = entry?.items.find((held) => held.plantId === plantId);
+  if (!entry || !group) {
     return state;
   }
   return changeEntry(state, collectionId, EMPTY_ENTRY, () => ({
-    items: entry.items.filter((group) => group.plantId !== plantId),
+    items: entry.items.filter((held) => held !== group),
+    nbSpecimens: lessBy(entry.nbSpecimens, group.specimens.length),
+    // A group already emptied by single deletions has left the plant count then.
+    nbPlants: lessBy(entry.nbPlants, group.specimens.length > 0 ? 1 : 0),
   }));
 };
 

@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../Types/Specimen';
 import { keepRecords, mergeById } from './RecordsById';
 import { createActionTable, type DeepPartial } from './SliceHelpers';
 

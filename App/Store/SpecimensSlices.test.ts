@@ -64,20 +64,42 @@ describe('specimensList slice', () => {
       absent: ['error'],
     },
     {
-      name: 'removing the last specimen of a group leaves the group empty, counts unchanged',
+      name: 'removing one specimen of two: one specimen less, the plant stays counted',
+      actions: [List.removeSpecimen('5', '40', '3')],
+      entry: {
+        items: [
+          { plantId: '40', specimens: ['6'] },
+          { plantId: '7', specimens: ['12'] },
+        ],
+        nbSpecimens: 2,
+        nbPlants: 2,
+      },
+    },
+    {
+      name: 'removing the last specimen of a group leaves the group empty and one plant less',
       actions: [List.removeSpecimen('12', '7', '3')],
       entry: {
         items: [
           { plantId: '40', specimens: ['5', '6'] },
           { plantId: '7', specimens: [] },
         ],
-        nbSpecimens: 3,
+        nbSpecimens: 2,
+        nbPlants: 1,
       },
     },
     {
-      name: 'removing a plant drops its group, counts unchanged',
+      name: 'removing a plant drops its group and its specimens from the counts',
       actions: [List.removePlant('40', '3')],
-      entry: { items: [{ plantId: '7', specimens: ['12'] }], nbSpecimens: 3, nbPlants: 2 },
+      entry: { items: [{ plantId: '7', specimens: ['12'] }], nbSpecimens: 1, nbPlants: 1 },
+    },
+    {
+      name: 'removing every specimen one by one, then the emptied plant, counts down to zero',
+      actions: [
+        List.removeSpecimen('12', '7', '3'),
+        List.removePlant('7', '3'),
+        List.removePlant('40', '3'),
+      ],
+      entry: { items: [], nbSpecimens: 0, nbPlants: 0 },
     },
   ] as { name: string; actions: { type: string }[]; entry: object; absent?: string[] }[])(
     '$name',

@@ -1,13 +1,24 @@
 // Paged lists of the user's own lists; ids point into `collections`.
+import { CreateCollectionTypes, type CreateCollectionActions } from './CreateCollectionSlice';
 import {
   createPagedListSlice,
   PAGED_LISTS_START,
   pagedListOf,
+  SIGNED_IN_USER,
+  withListedId,
   type PagedListsState,
 } from './PagedIdList';
 import { createActionTable } from './SliceHelpers';
 
-const paged = createPagedListSlice('USER_COLLECTIONS/');
+/** A list the user creates is among their lists at once (profile, add-to-lists screen). */
+const collectionCreated = (
+  state: PagedListsState,
+  { id }: ReturnType<typeof CreateCollectionActions.success>,
+) => withListedId(state, SIGNED_IN_USER, id, true);
+
+const paged = createPagedListSlice('USER_COLLECTIONS/', {
+  [CreateCollectionTypes.SUCCESS]: collectionCreated,
+});
 
 /** Asks which of the user's lists hold a plant; only its effect acts, on the plant's entry. */
 const byPlant = createActionTable<{ filterByPlantRequest: [plantId: string] }>()(

@@ -1,4 +1,4 @@
-import type { User } from '../Services/Converters/UserConverter';
+import type { User } from '../Types/User';
 import { INITIAL_STATE, reducer, UserActions, UserSelectors, type UserState } from './UserSlice';
 
 const fullProfile = (overrides: Partial<User> = {}): User => ({

@@ -1,6 +1,6 @@
 import { createReducer } from 'reduxsauce';
 
-import type { User } from '../Services/Converters/UserConverter';
+import type { User } from '../Types/User';
 import { createActionTable, deepMerge, shallowMerge } from './SliceHelpers';
 
 export const { Types: UserTypes, Creators: UserActions } = createActionTable<{

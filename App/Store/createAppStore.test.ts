@@ -132,7 +132,6 @@ describe('restoring the signed-in user', () => {
     { name: 'a text', stored: '"x"' },
     { name: 'a null profile', stored: '{"data":null}' },
     { name: 'a list as profile', stored: '{"data":[]}' },
-    { name: 'a profile field of another type', stored: '{"data":{"id":7}}' },
   ])('a record that is $name: signed out, the token erased, the app usable', async ({ stored }) => {
     await AsyncStorage.setItem('reducerVersion', '2.0');
     await AsyncStorage.setItem(RECORD, stored);
@@ -145,6 +144,23 @@ describe('restoring the signed-in user', () => {
     expect(UserSelectors.token(store.getState())).toBeUndefined();
     store.dispatch(UserActions.updateProfile({ id: '8', username: 'lou' }));
     expect(store.getState().user.data).toEqual({ id: '8', username: 'lou' });
+  });
+
+  it.each([
+    { name: 'a field of another type', profile: { id: 7, username: 'camille' } },
+    { name: 'a null field', profile: { username: 'camille', profileType: null } },
+    { name: 'a null description and picture', profile: { username: 'camille', avatar: null } },
+    { name: 'a flag sent as a text', profile: { username: 'camille', hasNewsletter: 'false' } },
+    { name: 'an object as user name', profile: { username: 'camille', organization: { a: 1 } } },
+  ])('a profile with $name: that field is left, the session and the rest kept', async (row) => {
+    await AsyncStorage.setItem('reducerVersion', '2.0');
+    await AsyncStorage.setItem(RECORD, JSON.stringify({ data: row.profile }));
+    secureVault.set(TOKEN, 'tok-7');
+
+    const { seen } = await launched();
+
+    expect(seen).toEqual([{ data: { username: 'camille' }, token: 'tok-7' }]);
+    expect(secureVault.get(TOKEN)).toBe('tok-7');
   });
 
   it('a valid record is restored; unknown profile fields and transient flags are not', async () => {

@@ -4,6 +4,8 @@ export default {
   back: 'Retour',
   close: 'Fermer',
   'add-to-collections': 'Ajouter à une liste',
+  'share-plant': 'Partager la plante',
+  'share-collection': 'Partager la liste',
   'enlarge-picture': 'Agrandir la photo',
   'slide-position': 'Photo {{position}} sur {{count}}',
   'full-screen-picture': 'Photo en plein écran',

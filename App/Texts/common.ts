@@ -1,5 +1,6 @@
 export default {
   'error-list': 'Une erreur est survenue',
+  'screen-error': "Cet écran n'a pas pu s'afficher.",
   'search-input-placeholder': 'Rechercher',
   'add-plant-bookmarks-success': 'Plante ajoutée aux favoris',
   'add-plant-bookmarks-failure': "Échec lors de l'ajout de la plante aux favoris: {{reason}}",

@@ -5,6 +5,9 @@ export default {
   'search-tab': 'Recherche',
   'profile-tab': 'Profil',
 
+  'unknown-address': "Impossible d'accéder à cette ressource",
+  'link-copied': 'Lien copié',
+
   'app-title': 'Verdalis',
   'screen-title': 'Verdalis – {{title}}',
   titles: {

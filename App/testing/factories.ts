@@ -6,9 +6,10 @@ import type {
   PlantImagesAnswer,
   SpecimensPageAnswer,
 } from '../Services/Api.types';
-import { convertCollection, type Collection } from '../Services/Converters/CollectionConverter';
-import type { SpecimenRecord } from '../Services/Converters/SpecimensConverter';
-import type { User } from '../Services/Converters/UserConverter';
+import { convertCollection } from '../Services/Converters/CollectionConverter';
+import type { Collection } from '../Types/Collection';
+import type { SpecimenRecord } from '../Types/Specimen';
+import type { User } from '../Types/User';
 import { transformResponse } from '../Services/ResponseTransform';
 import type {
   ServerCollection,

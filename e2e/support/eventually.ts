@@ -72,6 +72,40 @@ export async function untilStill(element: Locator, timeout = 5000): Promise<void
 }
 
 /**
+ * Waits until no CSS animation or transition runs on the element or around it (a modal that fades
+ * in through its layer answers the keyboard once its animation has ended); fails after `timeout`.
+ */
+export async function untilAnimationsEnd(element: Locator, timeout = 5000): Promise<void> {
+  await element.evaluate(
+    (node, limit) =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        const running = () =>
+          document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return (
+              animation.playState === 'running' &&
+              target != null &&
+              (target.contains(node) || node.contains(target))
+            );
+          });
+        const look = () => {
+          const left = running();
+          if (left.length === 0) {
+            resolve();
+          } else if (performance.now() > deadline) {
+            reject(new Error(`${left.length} animations still run after ${limit} ms`));
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+    timeout,
+  );
+}
+
+/**
  * Waits until the element looks the same on two pictures in a row (CSS animations stopped): a
  * map's camera has landed and its tiles have faded in.
  */
@@ -79,7 +113,11 @@ export async function untilDrawn(element: Locator, timeout = 15000): Promise<voi
   let previous: Buffer | undefined;
   await expectEventually(
     async () => {
-      const picture = await element.screenshot({ animations: 'disabled', caret: 'hide' });
+      const picture = await element.screenshot({
+        animations: 'disabled',
+        caret: 'hide',
+        scale: 'css',
+      });
       const same = previous?.equals(picture) ?? false;
       previous = picture;
       if (!same) {

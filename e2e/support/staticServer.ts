@@ -18,8 +18,24 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves the web export, answering every unknown path with index.html (single-page routing);
- * with `gzip`, compressed as a production server sends it to a browser that accepts it.
+ * The file that answers a path: the export's own file, else index.html for the application's
+ * addresses ("/plantes/1"), which the application reads itself; nothing for a missing file
+ * ("/_expo/…/gone.js"), so that a chunk that is not there fails as it would on a real host.
+ */
+function fileForPath(root: string, path: string): string | undefined {
+  const candidate = normalize(join(root, path));
+  if (!candidate.startsWith(root)) {
+    return undefined;
+  }
+  if (existsSync(candidate) && statSync(candidate).isFile()) {
+    return candidate;
+  }
+  return extname(path) === '' ? join(root, 'index.html') : undefined;
+}
+
+/**
+ * Serves the web export, single-page routing included; with `gzip`, compressed as a production
+ * server sends it to a browser that accepts it.
  */
 export function serveStatic(
   directory: string,
@@ -29,11 +45,12 @@ export function serveStatic(
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(root, path));
-    const file =
-      candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const file = fileForPath(root, path);
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (gzip && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });

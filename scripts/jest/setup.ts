@@ -1,5 +1,13 @@
+import * as fc from 'fast-check';
+
 import { initTexts } from '../../App/Texts';
 import { FLASH_LIST_MEASURE_LAYOUT } from './mockedLibraryFiles';
+
+// `npm run test:properties` runs every property many more times than the everyday run.
+const propertyRuns = Number(process.env.PROPERTY_RUNS);
+if (propertyRuns > 0) {
+  fc.configureGlobal({ numRuns: propertyRuns });
+}
 
 // jest-expo resolves `.native.ts` first: keep the native-only service clients out of Jest and
 // use the recording twins that the web build uses.

@@ -11,8 +11,15 @@ import { Colors } from '../../App/Themes/Colors';
 import { prebuildCopy, projectRoot, type Prebuild } from './prebuildCopy';
 
 const fixtures = join(__dirname, 'fixtures');
-const withoutFirebase = { GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICES_PLIST: undefined };
+// The application's web address, whose https links the phones hand to the application.
+const webSite = { EXPO_PUBLIC_WEB_URL: 'https://verdalis.example' };
+const withoutFirebase = {
+  ...webSite,
+  GOOGLE_SERVICES_JSON: undefined,
+  GOOGLE_SERVICES_PLIST: undefined,
+};
 const withFirebase = {
+  ...webSite,
   GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
   GOOGLE_SERVICES_PLIST: join(fixtures, 'GoogleService-Info.plist'),
 };
@@ -123,6 +130,35 @@ describe.each([
     const info = infoPlist(root());
     expect(info.CFBundleShortVersionString).toBe('1.0.0');
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it("open the application's own links: its scheme, and its web address once the site vouches for it", async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(root(), 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const filters = (
+      AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []
+    ).map((filter) => ({
+      autoVerify: filter.$?.['android:autoVerify'],
+      data: (filter.data ?? []).map(({ $ }) => ({
+        scheme: $['android:scheme'],
+        host: $['android:host'],
+      })),
+    }));
+    expect(filters).toContainEqual({
+      autoVerify: 'true',
+      data: [{ scheme: 'https', host: 'verdalis.example' }],
+    });
+    expect(filters.flatMap(({ data }) => data.map(({ scheme }) => scheme))).toContain('verdalis');
+
+    const schemes = (
+      infoPlist(root()).CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]
+    ).flatMap(({ CFBundleURLSchemes }) => CFBundleURLSchemes);
+    expect(schemes).toContain('verdalis');
+    const entitlements = plist.parse(read(root(), 'ios/Verdalis/Verdalis.entitlements'));
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([
+      'applinks:verdalis.example',
+    ]);
   });
 
   it('ask on iOS for the camera, the photo library and the position while in use, in French', () => {

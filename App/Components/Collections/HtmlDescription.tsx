@@ -1,72 +1,38 @@
 import { useMemo } from 'react';
-import RenderHTML, {
-  isDomElement,
-  type MixedStyleRecord,
-  type Node,
-  type RenderersProps,
-  type TRenderEngineConfig,
-} from 'react-native-render-html';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Themes/Colors';
-import { DROPPED_TAGS, keptAttributes } from './htmlPolicy';
+import { FailureBoundary } from '../FailureBoundary';
+import { Text } from '../Text';
+import { descriptionForm, plainTextOf } from './descriptionForm';
+import { RenderedHtml, type RenderedHtmlProps } from './RenderedHtml';
 
-export type HtmlDescriptionProps = {
-  html: string;
-  /** The width the description may take; pictures are no wider. */
-  width: number;
-  /** Opens a link's web address; links to anything else have lost their address already. */
-  onLinkPress: (address: string) => void;
-};
+function DescriptionText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+}
 
-const dropped: readonly string[] = DROPPED_TAGS;
-
-// The renderer draws native views and runs no script; what could still act on the phone (a link
-// to an application's scheme, a picture from a file) is taken out before it draws.
-const ENGINE: Pick<TRenderEngineConfig, 'ignoredDomTags' | 'ignoreDomNode' | 'domVisitors'> = {
-  ignoredDomTags: [...DROPPED_TAGS],
-  ignoreDomNode: (node: Node) =>
-    isDomElement(node) &&
-    (dropped.includes(node.name) ||
-      (node.name === 'img' && keptAttributes('img', node.attribs).src === undefined)),
-  domVisitors: {
-    onElement: (element) => {
-      element.attribs = keptAttributes(element.name, element.attribs);
-    },
-  },
-};
-
-const TAGS_STYLES: MixedStyleRecord = {
-  body: { color: Colors.darktext, fontSize: 14, lineHeight: 20 },
-  a: { color: Colors.brand },
-  blockquote: {
-    marginHorizontal: 0,
-    paddingLeft: 12,
-    borderLeftWidth: 3,
-    borderLeftColor: Colors.brand50,
-    fontStyle: 'italic',
-  },
-  th: { fontWeight: 'bold', padding: 4, borderWidth: 1, borderColor: Colors.silverlight },
-  td: { padding: 4, borderWidth: 1, borderColor: Colors.silverlight },
-};
-
-/** A list's description, drawn from its HTML by the native renderer after the safe policy. */
-export function HtmlDescription({ html, width, onLinkPress }: HtmlDescriptionProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => onLinkPress(href) },
-      img: { enableExperimentalPercentWidth: true },
-    }),
-    [onLinkPress],
-  );
+/**
+ * A list's description: its HTML through the safe renderer of the platform, or its text where
+ * the HTML renderer has nothing to add (no markup) or would not cope (past the limits). A
+ * renderer that fails anyway leaves the plain text in its place, not a broken screen.
+ */
+export function HtmlDescription({ html, width, onLinkPress }: RenderedHtmlProps) {
+  const form = useMemo(() => descriptionForm(html), [html]);
+  if (form.kind === 'text') {
+    return <DescriptionText text={form.text} />;
+  }
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      tagsStyles={TAGS_STYLES}
-      renderersProps={renderersProps}
-      enableCSSInlineProcessing={false}
-      {...ENGINE}
-    />
+    <FailureBoundary
+      key={form.html}
+      where="HtmlDescription"
+      renderFailure={() => <DescriptionText text={plainTextOf(form.html)} />}
+    >
+      <RenderedHtml html={form.html} width={width} onLinkPress={onLinkPress} />
+    </FailureBoundary>
   );
 }
+
+// The body text of the rendered HTML, so both forms read alike.
+const styles = StyleSheet.create({
+  text: { color: Colors.darktext, fontSize: 14, lineHeight: 20 },
+});

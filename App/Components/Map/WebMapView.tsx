@@ -97,12 +97,20 @@ export function WebMapView(props: AppMapProps) {
     latest.current = props;
   });
 
+  // The handle is given before the map is made: a move asked meanwhile waits for the map.
+  const waitingMove = useRef<Parameters<MapLibreMap['flyTo']>[0] | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
       getZoom: async () => map.current?.getZoom() ?? latest.current.initialZoom,
-      moveCamera: (centre, zoom, durationMs) =>
-        map.current?.flyTo({ center: centre, zoom, duration: durationMs, essential: true }),
+      moveCamera: (centre, zoom, durationMs) => {
+        const move = { center: centre, zoom, duration: durationMs, essential: true };
+        if (map.current) {
+          map.current.flyTo(move);
+        } else {
+          waitingMove.current = move;
+        }
+      },
     }),
     [],
   );
@@ -125,6 +133,10 @@ export function WebMapView(props: AppMapProps) {
     created.touchZoomRotate.disableRotation();
     created.keyboard.disableRotation();
     map.current = created;
+    if (waitingMove.current) {
+      created.flyTo(waitingMove.current);
+      waitingMove.current = undefined;
+    }
 
     let pictures: Promise<[string, MarkerPicture][]> | undefined;
     let styleLoads = 0;

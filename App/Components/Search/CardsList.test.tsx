@@ -87,6 +87,7 @@ describe('CardsList states', () => {
       show(pages(), results({ nbHits: 3, page, error: new Error('Index unavailable') }));
       expect(screen.getByText('Une erreur est survenue')).toBeVisible();
       expect(screen.queryAllByTestId('PLANT_CARD')).toEqual([]);
+      expect(screen.queryByText('3 plantes')).toBeNull();
     },
   );
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertPlant, type PlantRecord } from '../../Services/Converters/PlantConverter';
+import { convertSearchHit } from '../../Services/Converters/PlantConverter';
+import type { PlantRecord } from '../../Types/Plant';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes/Colors';
 import { InfiniteList, type InfiniteListHandle } from '../InfiniteList';
@@ -27,7 +28,7 @@ const recordsOfHits = new WeakMap<PlantHit, PlantRecord>();
 function recordOf(hit: PlantHit): PlantRecord {
   let record = recordsOfHits.get(hit);
   if (!record) {
-    record = convertPlant(hit);
+    record = convertSearchHit(hit);
     recordsOfHits.set(hit, record);
   }
   return record;
@@ -86,7 +87,8 @@ export function CardsListView({ pages, results, onPress }: CardsListViewProps) {
       // Pulling asks for the next page too: the first page is never reloaded.
       loadData={showMore}
       ListHeaderComponent={
-        searchResults ? (
+        // The count held after a failure belongs to the query before: it is not shown then.
+        searchResults && !(failed && !onLaterPage) ? (
           <Text role="heading" aria-level={2} style={styles.count}>
             {t('cardslist:nb-results', { count: searchResults.nbHits })}
           </Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { PlantRecord } from '../../Services/Converters/PlantConverter';
+import type { PlantRecord } from '../../Types/Plant';
 import { Colors } from '../../Themes/Colors';
 import { Metrics } from '../../Themes/Metrics';
 import { RemoteImage } from '../RemoteImage';

@@ -101,7 +101,7 @@ async function settled(result: { current: Screen }) {
   });
 }
 
-const taxa = (hits: { taxon?: string }[]) => hits.map((hit) => hit.taxon);
+const taxa = (hits: { taxon?: string | null }[]) => hits.map((hit) => hit.taxon);
 const counts = (values: { label: string; count: number }[]) =>
   Object.fromEntries(values.map(({ label, count }) => [label, count]));
 

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isAllowedPageAddress, isSameSite, LOCAL_SERVICE_ORIGINS } from './allowedAddress';
+import { isAllowedPageAddress, isSameSite } from './allowedAddress';
 import { PageLoading, pageStyles } from './PageLoading';
 import type { WebPageProps } from './WebPage.types';
 
-// The web view hands addresses outside this list to the system: only pages it may show are in.
-const ORIGIN_WHITELIST = ['https://*', ...LOCAL_SERVICE_ORIGINS.map((origin) => `${origin}*`)];
+// The web view hands every address outside this list to the phone's system (an `intent:` or
+// `market:` link would open another application) without asking `allowNavigation`: with every
+// address in, each navigation is decided by the rule below alone.
+const ORIGIN_WHITELIST = ['*'];
 
 /** An embedded web page (phones): allowed pages only, every other navigation refused. */
 export function WebPage({ uri, title, siteOnly = false }: WebPageProps) {

@@ -29,7 +29,7 @@ export function localServiceOrigins(addresses: readonly (string | undefined)[]):
   return [...new Set(origins)];
 }
 
-export const LOCAL_SERVICE_ORIGINS = localServiceOrigins([
+const LOCAL_SERVICE_ORIGINS = localServiceOrigins([
   Env.API_URL,
   Env.AWS_API_URL,
   BuildSettings.ALGOLIA_HOST,

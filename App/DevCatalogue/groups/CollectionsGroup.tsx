@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { CollectionScreenView } from '../../Screens/Collections/CollectionScreenView';
 import { CreateEditCollectionForm } from '../../Screens/Collections/CreateEditCollectionForm';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { StateTabs } from '../StateTabs';
 
 const [MEADOW, LEAVES, FLOWERS] = [

@@ -6,7 +6,7 @@ import { ResetPasswordScreenView } from '../../Screens/Auth/ResetPasswordScreenV
 import { HomeScreenView } from '../../Screens/Home/HomeScreenView';
 import { ContactUsScreenView } from '../../Screens/Settings/ContactUsScreenView';
 import { MoodScreenView } from '../../Screens/Settings/MoodScreenView';
-import type { HomeSection } from '../../Services/Converters/HomeConverter';
+import type { HomeSection } from '../../Types/Home';
 import { Colors } from '../../Themes/Colors';
 import { StateTabs } from '../StateTabs';
 

@@ -1,9 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { FailureBoundary } from '../../Components/FailureBoundary';
 import { MessageBanner } from '../../Components/MessageBanner';
+import { ModuleLoadError } from '../../Components/ModuleLoadError';
 import { Text } from '../../Components/Text';
 import { Colors } from '../../Themes/Colors';
 import { CataloguePage, Section } from '../CatalogueLayout';
+
+/** A part that fails every time it draws, to show what stands in its place. */
+function Failing({ error }: { error: () => Error }): never {
+  throw error();
+}
 
 export function MessagesGroup() {
   return (
@@ -25,6 +32,16 @@ export function MessagesGroup() {
             réessayez dans quelques instants, le serveur est peut-être indisponible.
           </Text>
         </MessageBanner>
+      </Section>
+      <Section title="Écran en échec">
+        <FailureBoundary where="catalogue">
+          <Failing error={() => new TypeError('exemple')} />
+        </FailureBoundary>
+      </Section>
+      <Section title="Code d'écran non chargé">
+        <FailureBoundary where="catalogue">
+          <Failing error={() => new ModuleLoadError(new Error('exemple'), () => {})} />
+        </FailureBoundary>
       </Section>
     </CataloguePage>
   );

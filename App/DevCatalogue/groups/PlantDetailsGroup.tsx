@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CollectionsCategoryScreenView } from '../../Screens/Plant/CollectionsCategoryScreenView';
 import { PlantDescriptorsScreenView } from '../../Screens/Plant/PlantDescriptorsScreenView';
 import { PlantTaxonomyScreenView } from '../../Screens/Plant/PlantTaxonomyScreenView';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
-import type { DescriptorTheme } from '../../Services/Converters/DescriptorsConverter';
+import type { CollectionEntry } from '../../Types/Collection';
+import type { DescriptorTheme } from '../../Types/Plant';
 import { Colors } from '../../Themes/Colors';
 import { StateTabs } from '../StateTabs';
 
@@ -52,7 +52,6 @@ const NOMENCLATURE = {
   taxonomic_status: 'Accepté',
   taxonomic_rank: 'Cultivar',
   cultivar_epithet: 'Elsrijk',
-  originator: null,
   origin_year: 1960,
   taxon_author: 'L.',
 };

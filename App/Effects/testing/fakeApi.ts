@@ -1,7 +1,17 @@
 // A stand-in for ApiClient in effect tests: the operations a test needs, the headers it holds, and
 // response records built as the client builds them.
-import type { Api, ApiErrorResponse, ApiOkResponse, ApiProblem } from '../../Services/Api.types';
+import type * as v from 'valibot';
+
+import { toResponse } from '../../Services/ApiClient';
+import type {
+  Api,
+  ApiErrorResponse,
+  ApiOkResponse,
+  ApiProblem,
+  ApiResponse,
+} from '../../Services/Api.types';
 import { transformResponse } from '../../Services/ResponseTransform';
+import { AnswerSchemas } from '../../Services/ServerSchemas';
 
 export type FakeApi = Api & { headers: Record<string, string> };
 
@@ -22,6 +32,19 @@ export function fakeApi(operations: Partial<Api> = {}): FakeApi {
 
 export function okResponse<T>(data: T, status = 200): ApiOkResponse<T> {
   return { ok: true, status, data };
+}
+
+type AnswerKind = keyof typeof AnswerSchemas;
+
+/**
+ * The response the client makes of a 200 with this body for an operation answering `kind`: the
+ * checked body, or the unexpected-answer failure. For bodies a real server might send wrong.
+ */
+export function answered<K extends AnswerKind>(
+  kind: K,
+  body: unknown,
+): ApiResponse<v.InferOutput<(typeof AnswerSchemas)[K]>> {
+  return toResponse({ ok: true, status: 200, data: body }, AnswerSchemas[kind]);
 }
 
 type Failure = {

@@ -40,7 +40,10 @@ function ProbeScreen() {
         dispatch: navigation.dispatch,
         name: route.name,
         params: route.params,
-        stack: navigation.getState().routes.map(({ name, params }) => ({ name, params })),
+        // Read when asked: a stack opened with its first screen beneath tells of it only later.
+        get stack() {
+          return navigation.getState().routes.map(({ name, params }) => ({ name, params }));
+        },
         context,
       };
     }

@@ -12,7 +12,7 @@ type AuthMessageAreaProps = {
 };
 
 /**
- * The 55-high place above a sign-in modal's form: the failure's text in an error box, or empty
+ * The place, at least 55 high, above a sign-in modal's form: the failure's text in an error box, or empty
  * room of the same height, so that the form does not move when a message comes or goes.
  */
 export function AuthMessageArea({ error, children }: AuthMessageAreaProps) {
@@ -20,9 +20,8 @@ export function AuthMessageArea({ error, children }: AuthMessageAreaProps) {
     <View style={styles.area}>
       {error ? (
         <MessageBanner type="error">
-          <Text numberOfLines={2} style={styles.errorText}>
-            {error}
-          </Text>
+          {/* Every message of the server: the area grows rather than cut one. */}
+          <Text style={styles.errorText}>{error}</Text>
           {children}
         </MessageBanner>
       ) : null}

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, UserAnswer } from '../../Services/Api.types';
-import type { User } from '../../Services/Converters/UserConverter';
+import type { User } from '../../Types/User';
 import { makeApiResponse, makeServerUser, makeUserRecord } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';

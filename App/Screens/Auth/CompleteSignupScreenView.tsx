@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
+import { usernameFieldProps } from '../../Components/fieldKinds';
 import { Picker } from '../../Components/Picker';
 import { Switch } from '../../Components/Switch';
 import { Text } from '../../Components/Text';
@@ -66,9 +67,7 @@ export function CompleteSignupScreenView({
           inputProps={{
             value: username,
             placeholder: t('completesignupscreen:username-input'),
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'username',
+            ...usernameFieldProps,
             returnKeyType: 'done',
             onChangeText: (text) => {
               setUsername(text);

@@ -143,6 +143,23 @@ describe('SignupScreen', () => {
     },
   );
 
+  it('a refusal with three messages shows all of them, none cut', async () => {
+    const messages = [
+      "L'adresse électronique est déjà utilisée",
+      'La confirmation ne correspond pas au mot de passe.',
+      'Le mot de passe est trop court',
+    ];
+    const { user } = await openSignup(async () =>
+      refusal(messages, ['email', 'password_confirmation']),
+    );
+    await fill(user, 'camille.martin@verdalis.fr', 'Verdalis2026!', 'Verdalis2026!');
+    await user.press(signupButton());
+    await settle();
+
+    const text = screen.getByText(messages.join('\n'));
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+
   it('without network shows "Aucun réseau" and marks no field', async () => {
     const { user } = await openSignup(async () =>
       makeApiResponse<UserAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),

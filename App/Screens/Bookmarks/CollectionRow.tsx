@@ -6,7 +6,7 @@ import { RemoteImage } from '../../Components/RemoteImage';
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { Collection } from '../../Services/Converters/CollectionConverter';
+import type { Collection } from '../../Types/Collection';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 

@@ -102,6 +102,19 @@ describe('CollectionScreen header', () => {
     expect(heart()).not.toBeChecked();
   });
 
+  it.each([
+    { name: 'a list held from a page, renamed since', state: { collections: fromListPage() } },
+    { name: 'a list never held (opened from the home feed)', state: visitor },
+  ])('$name: the header follows the record’s title', async ({ state }) => {
+    const answer = deferred<Answer>();
+    await openList(() => answer.promise, { state });
+    await act(async () => answer.resolve(full({ title: 'Haies fleuries' })));
+    await settle();
+    // In the header and in the body.
+    expect(screen.getAllByText('Haies fleuries')).toHaveLength(2);
+    expect(screen.queryByText('Haies champêtres')).toBeNull();
+  });
+
   it('a visitor pressing the heart lands on the sign-in modal and sends nothing', async () => {
     const { user, api, waitForRoute } = await openList(async () => full(), {
       api: { addCollectionToBookmarks: jest.fn() },
@@ -164,7 +177,7 @@ describe('CollectionScreen body', () => {
     await settle();
     // The test platform is iOS: the Google Maps application first.
     expect(openURL).toHaveBeenCalledWith(
-      'comgooglemaps://?ll=47.29,-1.52&q=Parc de la Chantrerie, Nantes',
+      'comgooglemaps://?ll=47.29,-1.52&q=Parc%20de%20la%20Chantrerie%2C%20Nantes',
     );
   });
 
@@ -225,6 +238,22 @@ describe('CollectionScreen body', () => {
     }
   });
 
+  it('"Réessayer" under the error line asks again, as a pull does', async () => {
+    const answers = [
+      Promise.resolve(
+        makeApiResponse<CollectionAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),
+      ),
+      Promise.resolve(full()),
+    ];
+    const { api, user } = await openList(() => answers.shift()!);
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    await settle();
+    expect(api.getCollection).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Aucun réseau')).toBeNull();
+    expect(screen.getAllByText('Haies champêtres')).toHaveLength(2);
+  });
+
   it('pulling to refresh asks again and clears the error', async () => {
     const answers = [
       Promise.resolve(
@@ -238,7 +267,7 @@ describe('CollectionScreen body', () => {
     await settle();
     expect(api.getCollection).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Aucun réseau')).toBeNull();
-    expect(screen.getByText('Haies champêtres')).toBeOnTheScreen();
+    expect(screen.getAllByText('Haies champêtres')).toHaveLength(2);
   });
 });
 
@@ -253,7 +282,8 @@ describe('CollectionScreen across sessions', () => {
         ),
     ];
     const { api, store } = await openList(() => answers.shift()!(), { state: signedIn('42') });
-    expect(screen.getByText('Mon jardin')).toBeOnTheScreen();
+    // In the header and in the body.
+    expect(screen.getAllByText('Mon jardin')).toHaveLength(2);
 
     await act(async () => {
       store.dispatch(UserActions.setToken(undefined));

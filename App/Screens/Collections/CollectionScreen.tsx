@@ -7,7 +7,8 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import { useShareAddress } from '../../Navigation/shareAddress';
+import type { CollectionEntry } from '../../Types/Collection';
 import { BookmarksActions } from '../../Store/BookmarksActions';
 import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
 import type { RootState } from '../../Store/reducers';
@@ -16,6 +17,7 @@ import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { useLoaded } from '../../Components/useLoaded';
 import { useBackArrowHeader } from '../backArrowHeader';
+import { HeaderShareIcon } from '../headerShareIcon';
 import { useReadOnNewSession } from '../useReadOnNewSession';
 import { CollectionScreenView } from './CollectionScreenView';
 import { checkAndOpenURL, openMap } from './openLinks';
@@ -90,14 +92,17 @@ export function CollectionScreen() {
   const [isBookmarked, setBookmarked] = useLocalBookmark(collection.isBookmarked);
   const authorId = collection.author?.id;
   const isMyCollection = authorId !== undefined && authorId === currentUserId;
-  // The header's title is the one held when the screen opens, and only that one.
-  const [openingTitle] = useState(collection.title);
+  // The header follows the record: the title that arrives with the fetch, the one just edited.
+  const headerTitle = collection.title;
+  const share = useShareAddress();
+  // A private list's link opens for its owner only: only the owner shares it.
+  const isShareable = isMyCollection || collection.isPublished === true;
 
   const refresh = useCallback(() => {
     dispatch(CollectionsActions.request(id));
   }, [dispatch, id]);
 
-  useBackArrowHeader(openingTitle ?? '', { right: 'screen' });
+  useBackArrowHeader(headerTitle ?? '', { right: 'screen' });
 
   useEffect(refresh, [refresh]);
   useReadOnNewSession(refresh);
@@ -117,6 +122,13 @@ export function CollectionScreen() {
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
+          {isShareable && (
+            <HeaderShareIcon
+              onPress={() => void share(headerTitle ?? '', Routes.COLLECTION, { id })}
+              analytics={InteractionLabels.SHARE_COLLECTION_ICON}
+              label={t('a11y:share-collection')}
+            />
+          )}
           <HeaderRight
             isMyCollection={isMyCollection}
             isBookmarked={isBookmarked}
@@ -126,7 +138,16 @@ export function CollectionScreen() {
         </View>
       ),
     });
-  }, [id, isBookmarked, isMyCollection, navigation, onFavoritePress]);
+  }, [
+    id,
+    isBookmarked,
+    isMyCollection,
+    isShareable,
+    navigation,
+    onFavoritePress,
+    share,
+    headerTitle,
+  ]);
 
   const { latitude, longitude, address } = collection;
   return (
@@ -134,7 +155,7 @@ export function CollectionScreen() {
       collection={collection}
       isLoaded={isLoaded}
       isMyCollection={isMyCollection}
-      titleIsMainHeading={!openingTitle}
+      titleIsMainHeading={!headerTitle}
       onRefresh={refresh}
       onSeeSpecimens={() => navigation.navigate(Routes.SPECIMENS, { id })}
       onAddressPress={() => void openMap(latitude, longitude, address ?? '')}
@@ -144,5 +165,10 @@ export function CollectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { minWidth: Metrics.icon.medium },
+  headerRight: {
+    minWidth: Metrics.icon.medium,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
 });

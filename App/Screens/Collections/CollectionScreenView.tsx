@@ -1,11 +1,13 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlDescription } from '../../Components/Collections/HtmlDescription';
 import { MessageBanner } from '../../Components/MessageBanner';
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
+import { PullToRefresh } from '../../Components/PullToRefresh';
+import { RetryButton } from '../../Components/RetryPanel';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 import {
@@ -78,21 +80,18 @@ export function CollectionScreenView({
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
-          refreshing={isLoaded && Boolean(isFetching)}
-          onRefresh={onRefresh}
-          colors={[Colors.brand, Colors.brand50]}
-          progressBackgroundColor={Colors.snow}
-          tintColor={Colors.brand}
-        />
+        <PullToRefresh refreshing={isLoaded && Boolean(isFetching)} onRefresh={onRefresh} />
       }
     >
       {error ? (
-        <MessageBanner type="error" style={styles.error}>
-          <Text numberOfLines={2} style={styles.errorText}>
-            {error}
-          </Text>
-        </MessageBanner>
+        <View style={styles.error}>
+          <MessageBanner type="error">
+            <Text numberOfLines={2} style={styles.errorText}>
+              {error}
+            </Text>
+          </MessageBanner>
+          <RetryButton onRetry={onRefresh} />
+        </View>
       ) : null}
 
       {title ? (

@@ -11,11 +11,7 @@ import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import type { InteractionLabel } from '../../Config/InteractionLabels';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type {
-  CollectionAuthor,
-  CollectionReward,
-  PlantPreview,
-} from '../../Services/Converters/CollectionConverter';
+import type { CollectionAuthor, CollectionReward, PlantPreview } from '../../Types/Collection';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 

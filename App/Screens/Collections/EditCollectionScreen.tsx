@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import type { CollectionFormArguments } from '../../Store/CollectionFormValues';
 import { CollectionsSelectors } from '../../Store/CollectionsSlice';
 import { EditCollectionActions, EditCollectionSelectors } from '../../Store/EditCollectionSlice';

@@ -51,25 +51,40 @@ describe('checkAndOpenURL', () => {
 
 describe('mapAttempts', () => {
   const place = { latitude: 47.29, longitude: -1.52, address: 'Parc de la Chantrerie, Nantes #2' };
-  const google =
-    'https://www.google.com/maps?center=47.29,-1.52&q=Parc%20de%20la%20Chantrerie,%20Nantes%20#2';
+  const address = 'Parc%20de%20la%20Chantrerie%2C%20Nantes%20%232';
+  const google = `https://www.google.com/maps?center=47.29,-1.52&q=${address}`;
 
   it.each([
     {
       platform: 'android' as const,
-      attempts: ['geo:47.29,-1.52?q=Parc%20de%20la%20Chantrerie,%20Nantes%20#2', google],
+      attempts: [`geo:47.29,-1.52?q=${address}`, google],
     },
     {
       platform: 'ios' as const,
       attempts: [
-        'comgooglemaps://?ll=47.29,-1.52&q=Parc de la Chantrerie, Nantes #2',
-        'https://maps.apple.com/?ll=47.29,-1.52&address=Parc%20de%20la%20Chantrerie,%20Nantes%20#2',
+        `comgooglemaps://?ll=47.29,-1.52&q=${address}`,
+        `https://maps.apple.com/?ll=47.29,-1.52&address=${address}`,
         google,
       ],
     },
     { platform: 'web' as const, attempts: [google] },
   ])('$platform', ({ platform, attempts }) => {
     expect(mapAttempts(platform, place)).toEqual(attempts);
+  });
+
+  it.each([
+    { platform: 'android' as const },
+    { platform: 'ios' as const },
+    { platform: 'web' as const },
+  ])('$platform: an address holding query marks stays one value', ({ platform }) => {
+    const hostile = { address: '1 rue Haute&q=Ailleurs?z=1#x', latitude: 47.29, longitude: -1.52 };
+    for (const attempt of mapAttempts(platform, hostile)) {
+      const parameters = new URLSearchParams(attempt.slice(attempt.indexOf('?') + 1));
+      expect(parameters.getAll('q').concat(parameters.getAll('address'))).toEqual([
+        '1 rue Haute&q=Ailleurs?z=1#x',
+      ]);
+      expect(parameters.has('z')).toBe(false);
+    }
   });
 
   it('encodes accented letters as UTF-8 and searches the address alone without a position', () => {

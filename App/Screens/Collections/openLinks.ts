@@ -47,10 +47,16 @@ function query(members: [key: string, value: string | undefined][]): string {
     .join('&');
 }
 
+/**
+ * The address as one query value: the server's text, so "&", "=", "#" and "?" in it stay part of
+ * the address and add no parameter of their own.
+ */
+const queryValue = (address: string) => encodeURIComponent(address);
+
 const googleMapsWeb = (place: Place) =>
   `https://www.google.com/maps?${query([
     ['center', coordinatesOf(place)],
-    ['q', encodeURI(place.address)],
+    ['q', queryValue(place.address)],
   ])}`;
 
 /**
@@ -59,12 +65,12 @@ const googleMapsWeb = (place: Place) =>
  */
 export function mapAttempts(platform: typeof Platform.OS, place: Place): string[] {
   const coordinates = coordinatesOf(place);
-  const encoded = encodeURI(place.address);
+  const encoded = queryValue(place.address);
   if (platform === 'ios') {
     return [
       `comgooglemaps://?${query([
         ['ll', coordinates],
-        ['q', place.address],
+        ['q', encoded],
       ])}`,
       `https://maps.apple.com/?${query([
         ['ll', coordinates],

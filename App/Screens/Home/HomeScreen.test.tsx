@@ -9,6 +9,7 @@ import {
   makeServerHomeItem,
   makeServerHomeSection,
 } from '../../testing/factories';
+import { isRefreshing, pullToRefresh } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/wait';
 
@@ -106,11 +107,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();
     expect(sectionTitles()).toEqual([]);
 
-    await act(async () => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     expect(screen.queryByText('Aucun réseau')).toBeNull();
     // A refresh shows the pull indicator, never the first-fetch one.
     expect(screen.queryByLabelText('Chargement en cours')).toBeNull();
-    expect(screen.getByTestId('home-feed').props.refreshControl.props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
 
     await act(async () => retry.resolve(feed));
     await settle();
@@ -118,10 +119,21 @@ describe('HomeScreen', () => {
     expect(sectionTitles()).toEqual(['Plantes à la une', 'Listes choisies']);
   });
 
+  it('a failed fetch offers "Réessayer", which fetches again as a pull does', async () => {
+    const { api, user } = await openHome(Promise.resolve(offline), Promise.resolve(feed));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    await settle();
+    expect(api.getHomeRessources).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Aucun réseau')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RÉESSAYER' })).toBeNull();
+    expect(sectionTitles()).toEqual(['Plantes à la une', 'Listes choisies']);
+  });
+
   it('a failed refresh keeps the sections under the error banner', async () => {
     await openHome(Promise.resolve(feed), Promise.resolve(offline));
     await settle();
-    await act(async () => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await settle();
 
     expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();

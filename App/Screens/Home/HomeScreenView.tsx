@@ -1,10 +1,12 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardsCarousel } from '../../Components/Home/CardsCarousel';
 import { MessageBanner } from '../../Components/MessageBanner';
+import { PullToRefresh } from '../../Components/PullToRefresh';
+import { RetryButton } from '../../Components/RetryPanel';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { HomeSection } from '../../Services/Converters/HomeConverter';
+import type { HomeSection } from '../../Types/Home';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 
@@ -69,19 +71,15 @@ export function HomeScreenView({
       testID="home-feed"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={Boolean(isFetching)}
-          onRefresh={onRefresh}
-          colors={[Colors.brand]}
-          tintColor={Colors.brand}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={Boolean(isFetching)} onRefresh={onRefresh} />}
     >
       {error ? (
-        <MessageBanner type="error" style={styles.banner}>
-          <Text style={styles.errorText}>{error}</Text>
-        </MessageBanner>
+        <View style={styles.banner}>
+          <MessageBanner type="error">
+            <Text style={styles.errorText}>{error}</Text>
+          </MessageBanner>
+          <RetryButton onRetry={onRefresh} />
+        </View>
       ) : null}
       {sections
         .filter((section) => section.items.length > 0)

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
-import { deferred } from '../../Effects/testing/fakeApi';
+import { answered, deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, DescriptorsAnswer } from '../../Services/Api.types';
 import { makeApiResponse } from '../../testing/factories';
 import { isRefreshing, pullToRefresh } from '../../testing/gestures';
@@ -135,9 +135,9 @@ describe('PlantDescriptorsScreen', () => {
       text: 'Aucune donnée disponible',
     },
     {
-      name: 'an answer that is no list shows the empty text alone',
-      answer: makeApiResponse('<html></html>' as unknown as DescriptorsAnswer),
-      text: 'Aucune donnée disponible',
+      name: 'a page instead of the list shows the unexpected answer alone',
+      answer: answered('descriptors', '<html></html>'),
+      text: 'Réponse inattendue du serveur',
     },
   ])('$name', async ({ answer, text }) => {
     await open(undefined, async () => answer);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accordion, type AccordionSection } from '../../Components/Plant/Accordion';
 import { Text } from '../../Components/Text';
-import type { Descriptor, DescriptorTheme } from '../../Services/Converters/DescriptorsConverter';
+import type { Descriptor, DescriptorTheme } from '../../Types/Plant';
 import type { PlantEntry } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
@@ -56,7 +56,7 @@ export function PlantDescriptorsScreenView({
   onRefresh,
 }: PlantDescriptorsScreenViewProps) {
   if (error) {
-    return <DetailStatusText text={error} />;
+    return <DetailStatusText text={error} onRetry={onRefresh} />;
   }
   if (themes.length === 0 && !isFetching) {
     return <DetailStatusText text={t('plantdescriptorsscreen:empty')} />;

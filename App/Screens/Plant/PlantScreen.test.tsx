@@ -75,6 +75,26 @@ const viewerLayer = () => screen.UNSAFE_getByProps({ 'aria-label': 'Visionneuse 
 
 beforeEach(clearTelemetry);
 
+describe('PlantScreen offline', () => {
+  it('"Réessayer" under the failure fetches the sheet again, as a pull does', async () => {
+    const answers = [
+      async () => makeApiResponse<PlantAnswer>(null, { ok: false, problem: 'NETWORK_ERROR' }),
+      plantAnswer(),
+    ];
+    const { api, user } = await openSheet(
+      { id: '1', validId: '1' },
+      { plant: () => answers.shift()!() },
+      plantsHeld({ '1': cardRecord() }),
+    );
+    await settle();
+    expect(screen.getByText('Aucun réseau')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'RÉESSAYER' }));
+    await settle();
+    expect(api.getPlant).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Aucun réseau')).toBeNull();
+  });
+});
+
 describe('PlantScreen on opening', () => {
   it("draws the card's record at once, asks for the accepted plant and raises no notice", async () => {
     const answer = deferred<PlantReply>();

@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import { useLoaded } from '../../Components/useLoaded';
+import { InteractionLabels } from '../../Config/InteractionLabels';
 import { NotificationLevels } from '../../Config/NotificationLevels';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
+import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
+import { useShareAddress } from '../../Navigation/shareAddress';
 import { NotificationActions } from '../../Store/NotificationSlice';
 import { PlantsActions, PlantsSelectors, type PlantEntry } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
 import { t } from '../../Texts';
+import { HeaderShareIcon } from '../headerShareIcon';
 import { HeaderAddIcon } from './PlantScreenHeader';
 import { PlantScreenView } from './PlantScreenView';
 
@@ -51,6 +56,7 @@ export function PlantScreen() {
   const { isLoggedIn } = useSession();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
+  const share = useShareAddress();
   // From the time the first full fetch ends, well or badly, for as long as the sheet is open.
   const loaded = useLoaded(Boolean(entry.isFetching));
 
@@ -66,10 +72,17 @@ export function PlantScreen() {
       title: entry.taxon ?? '',
       headerLeft: () => <HeaderBackIcon onPress={() => navigation.goBack()} />,
       headerRight: () => (
-        <HeaderAddIcon navigation={navigation} plantId={validId} isLoggedIn={isLoggedIn} />
+        <View style={styles.headerRight}>
+          <HeaderShareIcon
+            onPress={() => void share(entry.taxon ?? '', Routes.PLANT, { id: validId })}
+            analytics={InteractionLabels.SHARE_PLANT_ICON}
+            label={t('a11y:share-plant')}
+          />
+          <HeaderAddIcon navigation={navigation} plantId={validId} isLoggedIn={isLoggedIn} />
+        </View>
       ),
     });
-  }, [navigation, entry.taxon, validId, isLoggedIn]);
+  }, [navigation, entry.taxon, validId, isLoggedIn, share]);
 
   return (
     <PlantScreenView
@@ -81,3 +94,7 @@ export function PlantScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+});

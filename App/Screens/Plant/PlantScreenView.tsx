@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../Components/Icon';
 import { MessageBanner } from '../../Components/MessageBanner';
+import { PullToRefresh } from '../../Components/PullToRefresh';
+import { RetryButton } from '../../Components/RetryPanel';
 import {
   ImagesCarousel,
   type ImagesCarouselHandle,
@@ -13,7 +15,7 @@ import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { composeLabel, InteractionLabels } from '../../Config/InteractionLabels';
 import type { AppNavigator } from '../../Navigation/AppNavigator';
-import type { Pictogram } from '../../Services/Converters/PlantConverter';
+import type { Pictogram } from '../../Types/Plant';
 import type { PlantEntry } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
@@ -267,13 +269,7 @@ export function PlantScreenView({
         showsVerticalScrollIndicator={false}
         aria-busy={!loaded && Boolean(entry.isFetching)}
         refreshControl={
-          <RefreshControl
-            refreshing={loaded && Boolean(entry.isFetching)}
-            onRefresh={onRefresh}
-            colors={[Colors.brand, Colors.brand50]}
-            progressBackgroundColor={Colors.snow}
-            tintColor={Colors.brand}
-          />
+          <PullToRefresh refreshing={loaded && Boolean(entry.isFetching)} onRefresh={onRefresh} />
         }
       >
         <Pictures
@@ -293,11 +289,14 @@ export function PlantScreenView({
         />
       </ScrollView>
       {entry.error ? (
-        <MessageBanner type="error" style={styles.banner}>
-          <Text numberOfLines={2} style={styles.errorText}>
-            {entry.error}
-          </Text>
-        </MessageBanner>
+        <View style={styles.banner}>
+          <MessageBanner type="error">
+            <Text numberOfLines={2} style={styles.errorText}>
+              {entry.error}
+            </Text>
+          </MessageBanner>
+          <RetryButton onRetry={onRefresh} />
+        </View>
       ) : null}
     </View>
   );
@@ -310,7 +309,7 @@ const styles = StyleSheet.create({
   screenWide: { marginHorizontal: -MARGIN },
   picturesGap: { marginTop: 8 },
   fallback: { borderRadius: 20 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: MARGIN },
   errorText: {
     marginRight: 28,
     fontSize: 14,

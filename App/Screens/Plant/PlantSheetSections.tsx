@@ -5,7 +5,7 @@ import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import type { AppNavigator } from '../../Navigation/AppNavigator';
-import type { CollectionGroupState } from '../../Services/Converters/PlantConverter';
+import type { CollectionGroupState } from '../../Types/Plant';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../Effects/testing/fakeApi';
+import { answered, deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, TaxonomyAnswer } from '../../Services/Api.types';
-import type { ServerNomenclature } from '../../Services/ServerTypes';
+import type { Nomenclature } from '../../Types/Plant';
 import { makeApiResponse } from '../../testing/factories';
 import { isRefreshing, pullToRefresh } from '../../testing/gestures';
 import { renderScreen } from '../../testing/renderScreen';
@@ -14,8 +14,8 @@ type Answer = ApiResponse<TaxonomyAnswer>;
 const PLANT = { id: '31', taxon: "Rosa 'Cuisse de Nymphe'", name: 'Rosier ancien' };
 const state = { plants: { items: { '31': PLANT } } };
 
-const answerWith = (record: ServerNomenclature): Answer =>
-  makeApiResponse({ taxonomy: { nomenclatural_informations: record } });
+const answerWith = (record: Record<string, unknown>): Answer =>
+  answered('taxonomy', { taxonomy: { nomenclatural_informations: record } });
 
 function open(answer: () => Promise<Answer>) {
   return renderScreen(
@@ -28,7 +28,7 @@ function open(answer: () => Promise<Answer>) {
 const HEADING = 'Informations nomentaclurales';
 
 describe('the taxonomy rows', () => {
-  it.each<{ name: string; record: ServerNomenclature; rows: [string, string][] }>([
+  it.each<{ name: string; record: Record<string, unknown>; rows: [string, string][] }>([
     {
       name: 'a year of obtention shown, an originator null left out',
       record: { family: 'Rosaceae', origin_year: 1826, originator: null },
@@ -63,7 +63,9 @@ describe('the taxonomy rows', () => {
       rows: [['Série de Cultivar', 'Nymphe']],
     },
   ])('$name', ({ record, rows }) => {
-    expect(taxonomyRows(record).map(({ label, value }) => [label, value])).toEqual(rows);
+    expect(taxonomyRows(record as Nomenclature).map(({ label, value }) => [label, value])).toEqual(
+      rows,
+    );
   });
 });
 

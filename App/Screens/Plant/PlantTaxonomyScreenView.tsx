@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../Components/Text';
-import type { ServerNomenclature } from '../../Services/ServerTypes';
+import type { Nomenclature } from '../../Types/Plant';
 import type { PlantEntry } from '../../Store/PlantsSlice';
 import { t, tDynamic } from '../../Texts';
 import taxonomyTexts from '../../Texts/planttaxonomyscreen';
@@ -10,7 +10,7 @@ import { DetailScroll, DetailStatusText } from './detailStates';
 
 type PlantTaxonomyScreenViewProps = {
   plant: PlantEntry | undefined;
-  data: ServerNomenclature | undefined;
+  data: Nomenclature | undefined;
   isFetching: boolean;
   error: string | undefined;
   onRefresh: () => void;
@@ -26,7 +26,7 @@ const hasLabel = (member: string): member is keyof typeof taxonomyTexts.data =>
  * text, 0 or false gets no row, nor one the screen has no label for or whose value is not a text
  * or a number.
  */
-export function taxonomyRows(data: ServerNomenclature | undefined): TaxonomyRow[] {
+export function taxonomyRows(data: Nomenclature | undefined): TaxonomyRow[] {
   return Object.entries(data ?? {}).flatMap(([member, value]) => {
     const shown = typeof value === 'string' || typeof value === 'number' ? value : undefined;
     if (shown === undefined || shown === '' || shown === 0 || !hasLabel(member)) {
@@ -46,7 +46,7 @@ export function PlantTaxonomyScreenView({
   onRefresh,
 }: PlantTaxonomyScreenViewProps) {
   if (error) {
-    return <DetailStatusText text={error} />;
+    return <DetailStatusText text={error} onRetry={onRefresh} />;
   }
   const isEmpty = !data || Object.keys(data).length === 0;
   if (isEmpty && !isFetching) {

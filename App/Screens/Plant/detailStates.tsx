@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlantSummary } from '../../Components/Plant/PlantSummary';
+import { PullToRefresh } from '../../Components/PullToRefresh';
+import { RetryButton } from '../../Components/RetryPanel';
 import { Text } from '../../Components/Text';
 import type { PlantEntry } from '../../Store/PlantsSlice';
-import { t } from '../../Texts';
 import { Colors } from '../../Themes';
 
-/** The one text a detail screen shows alone: its failure or its empty text. */
-export function DetailStatusText({ text }: { text: string }) {
-  return <Text style={styles.status}>{text}</Text>;
+/** The one text a detail screen shows alone: its failure, with a button to fetch again, or its empty text. */
+export function DetailStatusText({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  return (
+    <View>
+      <Text style={styles.status}>{text}</Text>
+      {onRetry && <RetryButton onRetry={onRetry} />}
+    </View>
+  );
 }
 
 type DetailScrollProps = {
@@ -25,24 +31,8 @@ export function DetailScroll({ plant, isFetching, onRefresh, children }: DetailS
     <ScrollView
       style={styles.screen}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isFetching}
-          onRefresh={onRefresh}
-          colors={[Colors.brand, Colors.brand50]}
-          progressBackgroundColor={Colors.snow}
-          tintColor={Colors.brand}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={isFetching} onRefresh={onRefresh} />}
     >
-      {/* The web's refresh control draws nothing: the page shows its own spinner meanwhile. */}
-      {Platform.OS === 'web' && isFetching && (
-        <ActivityIndicator
-          color={Colors.brand}
-          aria-label={t('a11y:loading')}
-          style={styles.webSpinner}
-        />
-      )}
       <PlantSummary
         thumbnail={plant?.thumbnail}
         taxon={plant?.taxon}
@@ -58,7 +48,6 @@ export function DetailScroll({ plant, isFetching, onRefresh, children }: DetailS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   summary: { paddingTop: 12, paddingHorizontal: 12 },
-  webSpinner: { paddingTop: 12 },
   status: {
     marginTop: 12,
     paddingHorizontal: 12,

@@ -7,7 +7,7 @@ import { Icon } from '../../Components/Icon';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, type AppNavigator } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import type { Collection } from '../../Services/Converters/CollectionConverter';
+import type { Collection } from '../../Types/Collection';
 import { CollectionsSelectors } from '../../Store/CollectionsSlice';
 import {
   FavoritesCollectionsActions,

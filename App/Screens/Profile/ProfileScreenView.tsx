@@ -1,15 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Icon } from '../../Components/Icon';
+import { PullToRefresh } from '../../Components/PullToRefresh';
 import { PlaceholderBar } from '../../Components/PlaceholderBar';
 import { RemoteImage } from '../../Components/RemoteImage';
 import { Text } from '../../Components/Text';
@@ -139,15 +133,7 @@ export function ProfileScreenView({
   return (
     <ScrollView
       style={styles.screen}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.brand, Colors.brand50]}
-          progressBackgroundColor={Colors.snow}
-          tintColor={Colors.brand}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <AvatarBlock avatar={avatar} onPress={onPressAvatar} />
       <ProfileText text={username} isFetching={isFetching} placeholder={{ width: 150, height: 15 }}>

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { PagedIdList } from '../../Store/PagedIdList';
+import { SIGNED_IN_USER, type PagedIdList } from '../../Store/PagedIdList';
 import type { RootState } from '../../Store/reducers';
 
 /** The user's list key: every screen of this version shows the signed-in user's lists. */
-export const MY_LISTS = 'me';
+export const MY_LISTS = SIGNED_IN_USER;
 
 /**
  * A paged list of ids with its records, in the list's order; an id whose record is not held is

@@ -6,7 +6,7 @@ import { joinedValues } from '../../Components/Search/ActiveFiltersList';
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { FacetEntry } from '../../Services/Converters/AlgoliaFiltersConverter';
+import type { FacetEntry } from '../../Types/Facet';
 import { Colors, Metrics } from '../../Themes';
 
 type FacetRowProps = {

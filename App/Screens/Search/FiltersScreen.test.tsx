@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { plantFacets, plantIndex } from '../../Components/Search/testing/plantIndex';
 import { startSearchServer, type SearchServer } from '../../Components/Search/testing/searchServer';
@@ -100,5 +100,30 @@ describe('FiltersScreen', () => {
     expect(screen.queryAllByTestId('SELECT_FILTER')).toEqual([]);
     expect(screen.getByText('Ombre')).toBeVisible();
     expect(await screen.findByText('Voir les plantes')).toBeOnTheScreen();
+  });
+});
+
+describe('FiltersScreen while a search runs after one failed', () => {
+  it("keeps the failure's text, not the facets of older results, and the count of the results held", async () => {
+    const { user } = await openFilters();
+    await screen.findByText('Voir les 6 plantes');
+    server.failNext(1000);
+    const box = screen.getByPlaceholderText('Rechercher');
+    await user.type(box, 'rosa');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await screen.findByText("Impossible d'afficher les filtres");
+
+    // Another search starts (a screen opening, a new query) and is not answered yet.
+    const release = server.hold();
+    try {
+      await user.type(box, 'e');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await waitFor(() => expect(server.queries.at(-1)).toMatchObject({ query: 'rosae' }));
+      expect(screen.getByText("Impossible d'afficher les filtres")).toBeVisible();
+      expect(screen.queryAllByTestId('SELECT_FILTER')).toEqual([]);
+      expect(screen.getByText('Voir les 6 plantes')).toBeOnTheScreen();
+    } finally {
+      release();
+    }
   });
 });

@@ -10,7 +10,7 @@ import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
-import type { FacetEntry } from '../../Services/Converters/AlgoliaFiltersConverter';
+import type { FacetEntry } from '../../Types/Facet';
 import { AlgoliaFiltersSelectors } from '../../Store/AlgoliaFiltersSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';
@@ -22,9 +22,12 @@ import { headerBoxOptions, SearchHeaderBox } from './SearchHeader';
 
 type FacetListState = 'loading' | 'error' | 'nothing' | 'no-facet' | 'rows';
 
-/** What the facet list shows for the root context's results state. */
+/**
+ * What the facet list shows for the root context's results state. A failure stays shown while
+ * another search runs: the results held are of an older search.
+ */
 function facetListState(results: ResultsState | undefined): FacetListState {
-  if (results?.error) {
+  if (results?.lastError) {
     return 'error';
   }
   if (!results?.searchResults) {

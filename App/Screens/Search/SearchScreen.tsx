@@ -11,7 +11,7 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
-import type { PlantRecord } from '../../Services/Converters/PlantConverter';
+import type { PlantRecord } from '../../Types/Plant';
 import { PlantsActions } from '../../Store/PlantsSlice';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';

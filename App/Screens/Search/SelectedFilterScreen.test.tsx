@@ -7,7 +7,7 @@ import {
   type SearchServer,
 } from '../../Components/Search/testing/searchServer';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
-import type { FacetEntry } from '../../Services/Converters/AlgoliaFiltersConverter';
+import type { FacetEntry } from '../../Types/Facet';
 import { createSearchClient, type SearchClient } from '../../Services/Search/SearchClient';
 import { renderScreen } from '../../testing/renderScreen';
 

@@ -103,6 +103,12 @@ describe('AccountScreen save bar', () => {
 });
 
 describe('AccountScreen', () => {
+  it('the user name and the e-mail address are typed without automatic capitals', async () => {
+    await openAccount();
+    expect(usernameField().props.autoCapitalize).toBe('none');
+    expect(emailField().props.autoCapitalize).toBe('none');
+  });
+
   it('the description refuses a 141st character', async () => {
     const { user } = await openAccount();
     await replace(user, descriptionField(), 'a'.repeat(141));

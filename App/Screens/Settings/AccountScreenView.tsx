@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { emailFieldProps } from '../../Components/fieldKinds';
+import { emailFieldProps, usernameFieldProps } from '../../Components/fieldKinds';
 import { ActionBar } from '../../Components/ActionBar';
 import { ImagePicker } from '../../Components/ImagePicker/ImagePicker';
 import { MessageBanner } from '../../Components/MessageBanner';
@@ -106,8 +106,7 @@ export function AccountScreenView({
           inputProps={{
             value: form.username,
             placeholder: t('accountscreen:username-input'),
-            autoCorrect: false,
-            autoComplete: 'username',
+            ...usernameFieldProps,
             returnKeyType: 'done',
             onChangeText: (username) => edit({ username, hasUsernameError: false }),
           }}

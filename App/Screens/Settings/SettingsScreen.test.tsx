@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
-import type { User } from '../../Services/Converters/UserConverter';
+import type { User } from '../../Types/User';
 import { makeUserRecord } from '../../testing/factories';
 import { renderScreen } from '../../testing/renderScreen';
 

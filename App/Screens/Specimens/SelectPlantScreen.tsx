@@ -6,7 +6,7 @@ import { LocalSearchContext, useSearchQuery } from '../../Components/Search';
 import { CardsList } from '../../Components/Search/CardsList';
 import { DebouncedSearchInput } from '../../Components/Search/DebouncedSearchInput';
 import { useAppNavigation } from '../../Navigation/AppNavigator';
-import type { PlantRecord } from '../../Services/Converters/PlantConverter';
+import type { PlantRecord } from '../../Types/Plant';
 import { SpecimenFormActions } from '../../Store/SpecimenFormSlice';
 import { t } from '../../Texts';
 import { Colors } from '../../Themes';

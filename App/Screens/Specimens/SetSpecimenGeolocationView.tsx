@@ -11,7 +11,7 @@ import { SearchInput, type SearchInputHandle } from '../../Components/SearchInpu
 import { Text } from '../../Components/Text';
 import { TrackedTouchable } from '../../Components/TrackedTouchable';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { Place } from '../../Services/Converters/PlaceConverter';
+import type { Place } from '../../Types/Specimen';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';

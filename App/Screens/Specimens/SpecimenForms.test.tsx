@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, NoAnswer } from '../../Services/Api.types';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { SpecimenFormActions } from '../../Store/SpecimenFormSlice';
 import { Colors, Metrics } from '../../Themes';
 import { makeApiResponse, makeSpecimenRecord } from '../../testing/factories';

@@ -7,7 +7,7 @@ import { clearTelemetry, reportedLabels } from '../../Components/testing/telemet
 import { MAPBOX_STYLE_URL } from '../../Config/Constants';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, GeolocatedSpecimensAnswer } from '../../Services/Api.types';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { Colors } from '../../Themes';
 import { makeApiResponse, makeServerPlantGroup, makeServerSpecimen } from '../../testing/factories';
 import { renderScreen, type StateSeed } from '../../testing/renderScreen';
@@ -213,18 +213,17 @@ describe('SpecimensMapScreen', () => {
     expect(api.getGeolocatedSpecimens).toHaveBeenLastCalledWith(LIST_ID, 'fag');
   });
 
-  it('a search matching nothing leaves no marker and no panel', async () => {
-    const { user } = await openMap(
-      {},
-      {
-        state: KNOWN,
-        answer: async () => makeApiResponse<GeolocatedSpecimensAnswer>({ plantes: [] }),
-      },
-    );
+  it("a search matching nothing leaves no marker and no panel, and says so with the list's text", async () => {
+    const answers = [ANSWER, makeApiResponse<GeolocatedSpecimensAnswer>({ plantes: [] })];
+    const { user } = await openMap({}, { state: KNOWN, answer: async () => answers.shift()! });
+    await settle();
+    expect(screen.queryByText('Aucun spécimen')).toBeNull();
+
     await user.type(screen.getByPlaceholderText('ex: magnolia, platanus, ...'), 'zz');
     await settle();
     expect(markers()).toEqual([]);
     expect(screen.queryByRole('link', { name: 'Voir la fiche de la plante' })).toBeNull();
+    expect(screen.getByText('Aucun spécimen')).toBeOnTheScreen();
   });
 
   it('the refresh button: a spinner while fetching, wine after a failure, and a retry', async () => {

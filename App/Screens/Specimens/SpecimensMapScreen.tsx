@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppMapHandle, Coordinates, MarkerPress } from '../../Components/Map/AppMap.types';
 import { centreOn } from '../../Components/Map/camera';
+import { useLoaded } from '../../Components/useLoaded';
 import { useAppNavigation, useAppRoute } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import {
@@ -73,6 +74,9 @@ export function SpecimensMapScreen() {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const selected = specimens.find(({ id }) => id === selectedId);
+  const isFetching = entry.isFetching === true;
+  const answered = useLoaded(isFetching);
+  const noMatch = answered && !isFetching && entry.error === undefined && specimens.length === 0;
   const markers = useMemo(() => specimenMarkers(specimens, selectedId), [specimens, selectedId]);
 
   const request = useCallback(
@@ -144,8 +148,9 @@ export function SpecimensMapScreen() {
       mapRef={mapRef}
       markers={markers}
       selected={selected}
+      noMatch={noMatch}
       searchQuery={searchQuery}
-      isFetching={entry.isFetching === true}
+      isFetching={isFetching}
       hasFailed={entry.error !== undefined}
       satellite={satellite}
       hasUserPosition={userCoordinates !== undefined}

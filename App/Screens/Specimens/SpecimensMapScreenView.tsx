@@ -13,7 +13,7 @@ import { RemoteImage } from '../../Components/RemoteImage';
 import { SearchInput } from '../../Components/SearchInput';
 import { Text } from '../../Components/Text';
 import { InteractionLabels } from '../../Config/InteractionLabels';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { BELOW_BAR, FloatingBar, FullScreenMap } from './FullScreenMap';
@@ -24,6 +24,8 @@ type SpecimensMapScreenViewProps = {
   mapRef: Ref<AppMapHandle>;
   markers: MarkerLayer;
   selected?: SpecimenRecord;
+  /** The last answer held no specimen: the map says so rather than stay blank. */
+  noMatch: boolean;
   searchQuery: string;
   isFetching: boolean;
   hasFailed: boolean;
@@ -127,6 +129,7 @@ export function SpecimensMapScreenView({
   mapRef,
   markers,
   selected,
+  noMatch,
   searchQuery,
   isFetching,
   hasFailed,
@@ -179,6 +182,11 @@ export function SpecimensMapScreenView({
         style={{ top: top + BELOW_BAR }}
       />
       {selected ? <SpecimenPanel specimen={selected} onPlantPress={onPlantPress} /> : null}
+      {noMatch ? (
+        <View role="status" style={[styles.panel, styles.panelCard, styles.panelTexts]}>
+          <Text style={styles.noMatch}>{t('specimensscreen:empty-list')}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -193,6 +201,7 @@ const styles = StyleSheet.create({
   taxon: { fontWeight: 'bold', fontSize: 16, color: Colors.darktext },
   description: { color: Colors.darktext },
   addedOn: { color: Colors.silver, fontSize: 12 },
+  noMatch: { textAlign: 'center', fontStyle: 'italic', color: Colors.silver },
   seePlant: {
     position: 'absolute',
     right: 16,

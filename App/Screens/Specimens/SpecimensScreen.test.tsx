@@ -6,7 +6,7 @@ import { NotificationLevels } from '../../Config/NotificationLevels';
 import { clearTelemetry, reportedLabels } from '../../Components/testing/telemetry';
 import { deferred } from '../../Effects/testing/fakeApi';
 import type { ApiResponse, NoAnswer, SpecimensPageAnswer } from '../../Services/Api.types';
-import type { CollectionEntry } from '../../Services/Converters/CollectionConverter';
+import type { CollectionEntry } from '../../Types/Collection';
 import type { ServerPlantGroup } from '../../Services/ServerTypes';
 import {
   makeApiResponse,
@@ -247,6 +247,8 @@ describe('SpecimensScreen', () => {
         'Se connecter',
         'Créer un compte',
       ]);
+      // The list is unfiltered: so is the box.
+      expect(screen.getByPlaceholderText('Rechercher').props.value).toBe('');
       alert.press('Créer un compte');
       await waitForRoute('LOGIN');
     });
@@ -284,8 +286,9 @@ describe('SpecimensScreen', () => {
       expect(api.deleteSpecimen).not.toHaveBeenCalled();
       expect(screen.queryByText('TILIA')).toBeNull();
       expect(screen.getByText('FAGUS')).toBeOnTheScreen();
-      // The counts wait for the next load.
-      expect(screen.getByText('3 spécimens')).toBeOnTheScreen();
+      // The counts follow the list at once.
+      expect(screen.getByText('2 spécimens')).toBeOnTheScreen();
+      expect(screen.getByText('parmi 1 espèce / variété')).toBeOnTheScreen();
     });
 
     it('one of two specimens goes alone, leaving its card', async () => {
@@ -300,6 +303,8 @@ describe('SpecimensScreen', () => {
       expect(screen.queryByText('Au bord du chemin')).toBeNull();
       expect(screen.getByText('Aucune description')).toBeOnTheScreen();
       expect(screen.getByText('FAGUS')).toBeOnTheScreen();
+      expect(screen.getByText('2 spécimens')).toBeOnTheScreen();
+      expect(screen.getByText('parmi 2 espèces / variétés')).toBeOnTheScreen();
     });
 
     it('the bin before a card deletes all of its plant', async () => {

@@ -11,7 +11,7 @@ import { InteractionLabels } from '../../Config/InteractionLabels';
 import { useAppNavigation, useAppRoute, type AppNavigator } from '../../Navigation/AppNavigator';
 import { Routes } from '../../Navigation/Routes';
 import { useSession } from '../../Navigation/ScreenContext';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { CollectionsActions, CollectionsSelectors } from '../../Store/CollectionsSlice';
 import { PlantsSelectors } from '../../Store/PlantsSlice';
 import type { RootState } from '../../Store/reducers';
@@ -146,6 +146,8 @@ export function SpecimensScreen() {
     if (isLoggedIn) {
       requestPage(searchQuery, 1);
     } else {
+      // Nothing was searched: the box goes back to what the list shows.
+      setSearchQuery('');
       showVisitorAlert(navigation);
     }
   });

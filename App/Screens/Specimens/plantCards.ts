@@ -1,4 +1,4 @@
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import type { PlantEntry } from '../../Store/PlantsSlice';
 import type { SpecimensListEntry } from '../../Store/SpecimensListSlice';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 import { t } from '../../Texts';
 
 /** The server writes the day of addition as day, month, year: "11/02/2019". */

@@ -1,6 +1,6 @@
 import type { Coordinates, MarkerLayer } from '../../Components/Map/AppMap.types';
 import { markerCollection } from '../../Components/Map/markers';
-import type { SpecimenRecord } from '../../Services/Converters/SpecimensConverter';
+import type { SpecimenRecord } from '../../Types/Specimen';
 
 type LocatedSpecimen = SpecimenRecord & { coordinates: Coordinates };
 

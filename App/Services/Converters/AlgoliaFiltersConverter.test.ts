@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
+import { checked } from '../testing/checked';
 import { convertAlgoliaFilters } from './AlgoliaFiltersConverter';
+
+const facetsOf = (facets: unknown) => checked('facetCatalogue', { facets }).facets;
 
 describe('convertAlgoliaFilters', () => {
   it.each([
@@ -44,7 +47,7 @@ describe('convertAlgoliaFilters', () => {
     { name: 'a text instead of an object', facets: 'category', entries: [] },
     { name: 'null', facets: null, entries: [] },
   ])('$name', ({ facets, entries }) => {
-    const converted = convertAlgoliaFilters(facets as never);
+    const converted = convertAlgoliaFilters(facetsOf(facets));
     expect(converted).toStrictEqual(entries);
   });
 
@@ -57,12 +60,21 @@ describe('convertAlgoliaFilters', () => {
     { requiredKeys: [] },
   );
 
+  // Names that would reach an object's prototype are no facet names: the check leaves them out.
+  const PROTOTYPE_NAMES = ['__proto__', 'prototype', 'constructor'];
+  const facetName = fc.string({ minLength: 1 }).filter((name) => !PROTOTYPE_NAMES.includes(name));
+
+  it('leaves out the names that would reach a prototype', () => {
+    const facets = JSON.parse('{"__proto__": {"label": "x"}, "constructor": {}, "sol": {}}');
+    expect(convertAlgoliaFilters(facetsOf(facets))).toEqual([{ facet: 'sol' }]);
+  });
+
   it('keeps every facet in the parsed order and reads only label and imgUrl', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string({ minLength: 1 }), facetObject), (catalogue) => {
+      fc.property(fc.dictionary(facetName, facetObject), (catalogue) => {
         // The file as the configuration host sends it.
         const facets = JSON.parse(JSON.stringify(catalogue));
-        const converted = convertAlgoliaFilters(facets);
+        const converted = convertAlgoliaFilters(facetsOf(facets));
         expect(converted.map((entry) => entry.facet)).toEqual(Object.keys(facets));
         converted.forEach((entry) => {
           const member = facets[entry.facet];
@@ -72,14 +84,6 @@ describe('convertAlgoliaFilters', () => {
             ...('imgUrl' in member ? { image: member.imgUrl } : {}),
           });
         });
-      }),
-    );
-  });
-
-  it('never throws on any JSON value and always gives a list', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        expect(Array.isArray(convertAlgoliaFilters(value as never))).toBe(true);
       }),
     );
   });

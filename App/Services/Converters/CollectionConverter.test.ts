@@ -1,7 +1,8 @@
-import * as fc from 'fast-check';
-
+import { checked } from '../testing/checked';
 import { arrayToObject, orderedKeys } from './arrayToObject';
 import { convertCollection, convertMultipleCollections } from './CollectionConverter';
+
+const collectionOf = (collection: unknown) => checked('collection', { collection }).collection;
 
 describe('convertCollection', () => {
   it('converts a full server list and drops the fields nobody reads', () => {
@@ -80,22 +81,26 @@ describe('convertCollection', () => {
 
   it('keeps only texts in the audience and only labels in the rewards, in their order', () => {
     const label = { key: 'eco', image: 'http://i/r.png', caption: 'EcoJardin' };
-    const record = convertCollection({
-      audience: ['Grand public', null, 3, { a: 1 }, 'Scolaires'],
-      rewards: [null, 'label', label, { image: 'http://i/x.png' }],
-    } as never);
+    const record = convertCollection(
+      collectionOf({
+        audience: ['Grand public', null, 3, { a: 1 }, 'Scolaires'],
+        rewards: [null, 'label', label, { image: 'http://i/x.png' }],
+      }),
+    );
     expect(record.audience).toEqual(['Grand public', 'Scolaires']);
     expect(record.rewards).toEqual([label]);
   });
 
-  it('never throws on any JSON value and always has an author and previews', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        const record = convertCollection(value as never);
-        expect(record.author).toBeDefined();
-        expect(Array.isArray(record.plantsPreview)).toBe(true);
-      }),
-    );
+  it.each([
+    { name: 'a caption that is an object', reward: { key: 'eco', caption: { fr: 'x' } } },
+    { name: 'a picture that is a number', reward: { key: 'eco', image: 3 } },
+    { name: 'a null caption', reward: { key: 'eco', caption: null } },
+  ])('a label with $name keeps its other fields', ({ reward }) => {
+    const { rewards } = convertCollection(collectionOf({ rewards: [reward] }));
+    expect(rewards).toEqual([{ key: 'eco', image: undefined, caption: undefined }]);
+  });
+
+  it('a missing list of collections counts as empty', () => {
     expect(convertMultipleCollections(undefined)).toEqual([]);
   });
 });

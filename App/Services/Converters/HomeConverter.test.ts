@@ -1,32 +1,36 @@
-import * as fc from 'fast-check';
-
+import { checked } from '../testing/checked';
 import { convertMultipleHomeRessources } from './HomeConverter';
+
+const homeOf = (home: unknown) => checked('home', { home }).home;
 
 describe('convertMultipleHomeRessources', () => {
   it('keeps the sections and their items in order, the taxon before the title', () => {
     expect(
-      convertMultipleHomeRessources([
-        {
-          title: 'Plantes à la une',
-          items: [
-            {
-              resource_type: 'Plante',
-              resource_id: 42,
-              image_url: 'http://i/a.jpg',
-              taxon: 'Acer',
-              title: 'x',
-            },
-            {
-              resource_type: 'Collection',
-              resource_id: 7,
-              image_url: null,
-              taxon: '',
-              title: 'Haies',
-            },
-          ],
-        },
-        { title: 'Vues récemment' },
-      ]),
+      convertMultipleHomeRessources(
+        homeOf({
+          featured: {
+            title: 'Plantes à la une',
+            items: [
+              {
+                resource_type: 'Plante',
+                resource_id: 42,
+                image_url: 'http://i/a.jpg',
+                taxon: 'Acer',
+                title: 'x',
+              },
+              {
+                resource_type: 'Collection',
+                resource_id: 7,
+                image_url: null,
+                taxon: '',
+                title: 'Haies',
+              },
+            ],
+          },
+          seen: { title: 'Vues récemment' },
+          broken: 'not a section',
+        }),
+      ),
     ).toStrictEqual([
       {
         title: 'Plantes à la une',
@@ -37,13 +41,5 @@ describe('convertMultipleHomeRessources', () => {
       },
       { title: 'Vues récemment', items: [] },
     ]);
-  });
-
-  it('never throws on any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        expect(Array.isArray(convertMultipleHomeRessources(value as never))).toBe(true);
-      }),
-    );
   });
 });

@@ -1,6 +1,15 @@
 import * as fc from 'fast-check';
 
-import { cardPicture, convertMultiplePlants, convertPlant, splitTaxon } from './PlantConverter';
+import { checked } from '../testing/checked';
+import {
+  cardPicture,
+  convertMultiplePlants,
+  convertPlant,
+  convertSearchHit,
+} from './PlantConverter';
+import { splitTaxon } from './TaxonName';
+
+const plantOf = (plante: unknown) => checked('plant', { plante }).plante;
 
 const groups = { find: { id: 'find' }, see: { id: 'see' }, inspire: { id: 'inspire' } };
 
@@ -52,7 +61,7 @@ describe('convertPlant', () => {
     { name: 'a null accepted id', id: 12, validId: null, expected: ['12', undefined] },
     { name: 'no ids', id: undefined, validId: undefined, expected: [undefined, undefined] },
   ])('ids from $name', ({ id, validId, expected }) => {
-    const record = convertPlant({ id, valid_id: validId } as never);
+    const record = convertPlant(plantOf({ id, valid_id: validId }));
     expect([record.id, record.validId]).toEqual(expected);
   });
 
@@ -74,8 +83,37 @@ describe('convertPlant', () => {
     ]);
   });
 
-  it.each([null, 'plant', 42, []])('draws something from %p instead of throwing', (plant) => {
-    expect(convertPlant(plant as never).collectionsCategories).toEqual(groups);
+  it.each([null, 'plant', 42, []])('a search hit %p draws an empty card', (hit) => {
+    expect(convertSearchHit(hit)).toMatchObject({ id: undefined, collectionsCategories: groups });
+  });
+
+  const sun = { key: 'sun', themeKey: 'Exposition', image: 'http://i/sun.png', caption: 'Soleil' };
+  it.each([
+    { name: 'a null pictogram', icons: [null, sun], kept: [sun] },
+    { name: 'a pictogram without key', icons: [{ ...sun, key: 3 }, sun], kept: [sun] },
+    {
+      name: 'a caption that is an object',
+      icons: [{ ...sun, caption: { fr: 'Soleil' } }, sun],
+      kept: [sun],
+    },
+    {
+      name: 'a picture that is null',
+      icons: [{ ...sun, image: null }],
+      kept: [{ ...sun, image: undefined }],
+    },
+    { name: 'pictograms that are not a list', icons: { sun }, kept: undefined },
+  ])('$name: only the pictograms that can be drawn, with their drawable fields', (row) => {
+    const record = convertPlant(plantOf({ id: 12, taxon: 'Acer', icons: row.icons }));
+    expect(record.icons).toStrictEqual(row.kept);
+    expect(record.taxon).toBe('Acer');
+  });
+
+  it.each([
+    { name: 'a search hit', convert: (plant: unknown) => convertSearchHit(plant) },
+    { name: 'a plant answer', convert: (plant: unknown) => convertPlant(plantOf(plant)) },
+  ])('$name with a null pictogram converts the rest', ({ convert }) => {
+    const record = convert({ id: 5, taxon: 'Acer rubrum', icons: [null] });
+    expect(record).toMatchObject({ id: '5', family: 'Acer', class: 'rubrum', icons: [] });
   });
 });
 
@@ -87,6 +125,15 @@ describe('splitTaxon', () => {
     { taxon: 'Acer   ', family: 'Acer   ', class: undefined },
     { taxon: ' Acer rubrum', family: '', class: 'Acer rubrum' },
     { taxon: '', family: '', class: undefined },
+    {
+      taxon: '× Cupressocyparis leylandii',
+      family: '× Cupressocyparis',
+      class: 'leylandii',
+    },
+    { taxon: '×  Chitalpa tashkentensis', family: '×  Chitalpa', class: 'tashkentensis' },
+    { taxon: '× Sorbaronia', family: '× Sorbaronia', class: undefined },
+    { taxon: 'Salvia × jamensis', family: 'Salvia', class: '× jamensis' },
+    { taxon: '×Crataemespilus gillotii', family: '×Crataemespilus', class: 'gillotii' },
     { taxon: undefined, family: undefined, class: undefined },
   ])('"$taxon" → "$family" + "$class"', ({ taxon, ...parts }) => {
     expect(splitTaxon(taxon)).toEqual(parts);
@@ -105,7 +152,7 @@ describe('splitTaxon', () => {
           expect(taxon.slice((family as string).length, taxon.length - rest.length)).toMatch(
             /^ +$/,
           );
-          expect(family).not.toContain(' ');
+          expect((family as string).replace(/^× +/, '')).not.toContain(' ');
         }
       }),
     );
@@ -143,20 +190,9 @@ describe('cardPicture', () => {
 
 describe('convertMultiplePlants', () => {
   it('keeps the order and treats a missing list as empty', () => {
-    expect(convertMultiplePlants([{ id: 3 }, { id: 1 }, { id: 2 }]).map(({ id }) => id)).toEqual([
-      '3',
-      '1',
-      '2',
-    ]);
+    const plants = checked('plantsPage', { plantes: [{ id: 3 }, { id: 1 }, { id: 2 }] }).plantes;
+    expect(convertMultiplePlants(plants).map(({ id }) => id)).toEqual(['3', '1', '2']);
     expect(convertMultiplePlants(undefined)).toEqual([]);
     expect(convertMultiplePlants(null)).toEqual([]);
-  });
-
-  it('never throws on any JSON value', () => {
-    fc.assert(
-      fc.property(fc.array(fc.jsonValue()), (plants) => {
-        expect(convertMultiplePlants(plants as never)).toHaveLength(plants.length);
-      }),
-    );
   });
 });

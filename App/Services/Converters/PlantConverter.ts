@@ -1,55 +1,22 @@
 import { Metrics } from '../../Themes';
-import type { PageFlags } from '../../Store/Paging';
-import type { CollectionGroupKey } from '../Api.types';
-import type { ServerPictogram, ServerPlant } from '../ServerTypes';
-import { isRecord, nonEmptyText, optionalList, text, booleanField } from './fields';
+import type { PlantRecord } from '../../Types/Plant';
+import { checkedBody, PlantSchema } from '../ServerSchemas';
+import type { ServerPlant } from '../ServerTypes';
 import { idText } from './ids';
+import { splitTaxon } from './TaxonName';
 
-export type { CollectionGroupKey };
-
-export type Pictogram = ServerPictogram;
-
-/** The paging state of one group's lists; a converted record holds only the `id`. */
-export type CollectionGroupState = PageFlags & { id: CollectionGroupKey; items?: string[] };
-
-export type PlantRecord = {
-  id?: string;
-  /** The plant whose name is the accepted one; equals `id` for an accepted name. */
-  validId?: string;
-  taxon?: string;
-  name?: string;
-  /** The genus: the taxon up to its first run of spaces. */
-  family?: string;
-  /** The rest of the scientific name, spaces included. */
-  class?: string;
-  cultivarType?: string;
-  thumbnail?: string;
-  description?: string;
-  isBookmarked?: boolean;
-  collectionsCategories: Record<CollectionGroupKey, CollectionGroupState>;
-  icons?: Pictogram[];
-  availableStockUrl?: string;
-};
-
-/** Genus and the rest: split at the first run of spaces that has something after it. */
-export function splitTaxon(taxon: string | undefined): Pick<PlantRecord, 'family' | 'class'> {
-  if (taxon === undefined) {
-    return { family: undefined, class: undefined };
-  }
-  const match = /^([\s\S]*?) +(\S[\s\S]*)$/.exec(taxon);
-  return match ? { family: match[1], class: match[2] } : { family: taxon, class: undefined };
-}
+const nonEmpty = (value: string | null | undefined) => (value ? value : undefined);
 
 /** The card picture for the screen's density, else the plain picture, else none. */
 export function cardPicture(
   plant: Pick<ServerPlant, 'image_mobile' | 'image'>,
   pixelRatio: number = Metrics.pixelRatio,
 ): string | undefined {
-  const sized = isRecord(plant.image_mobile)
-    ? nonEmptyText(plant.image_mobile[`hit_card_${pixelRatio}x`])
-    : undefined;
-  const image: unknown = plant.image;
-  return sized ?? nonEmptyText(image) ?? (isRecord(image) ? nonEmptyText(image.url) : undefined);
+  const { image } = plant;
+  return (
+    nonEmpty(plant.image_mobile?.[`hit_card_${pixelRatio}x`]) ??
+    (typeof image === 'string' ? nonEmpty(image) : nonEmpty(image?.url))
+  );
 }
 
 function emptyGroups(): PlantRecord['collectionsCategories'] {
@@ -57,29 +24,38 @@ function emptyGroups(): PlantRecord['collectionsCategories'] {
 }
 
 /**
- * One search hit or server plant as a plant record. Every field is named, absent ones included,
- * so that merging a record into a held entry clears what the source no longer sends.
+ * One checked search hit or server plant as a plant record. Every field is named, absent ones
+ * included, so that merging a record into a held entry clears what the source no longer sends.
  */
 export function convertPlant(plant: ServerPlant, pixelRatio?: number): PlantRecord {
-  const source: ServerPlant = isRecord(plant) ? plant : {};
-  const taxon = text(source.taxon);
+  const taxon = plant.taxon ?? undefined;
   return {
-    id: idText(source.id),
-    validId: idText(source.valid_id),
+    id: idText(plant.id),
+    validId: idText(plant.valid_id),
     taxon,
-    name: text(source.vernacular_name),
+    name: plant.vernacular_name ?? undefined,
     ...splitTaxon(taxon),
-    cultivarType: text(source.cultivar_type),
-    thumbnail: cardPicture(source, pixelRatio),
-    description: text(source.description),
-    isBookmarked: booleanField(source.isBookmarked),
+    cultivarType: plant.cultivar_type ?? undefined,
+    thumbnail: cardPicture(plant, pixelRatio),
+    description: plant.description ?? undefined,
+    isBookmarked: plant.isBookmarked ?? undefined,
     collectionsCategories: emptyGroups(),
-    icons: optionalList<Pictogram>(source.icons),
-    availableStockUrl: text(source.nurseria_url),
+    icons: plant.icons?.map((icon) => ({
+      key: icon.key,
+      themeKey: icon.themeKey ?? undefined,
+      image: icon.image ?? undefined,
+      caption: icon.caption,
+    })),
+    availableStockUrl: plant.nurseria_url ?? undefined,
   };
 }
 
-/** A list of plants as records, in the same order; a missing list counts as empty. */
+/** A hit of the search index, which no client has checked: checked here, field by field. */
+export function convertSearchHit(hit: unknown): PlantRecord {
+  return convertPlant(checkedBody(PlantSchema, hit)?.value ?? {});
+}
+
+/** A list of checked plants as records, in the same order; a missing list counts as empty. */
 export function convertMultiplePlants(plants: ServerPlant[] | null | undefined): PlantRecord[] {
-  return (Array.isArray(plants) ? plants : []).map((plant) => convertPlant(plant));
+  return (plants ?? []).map((plant) => convertPlant(plant));
 }

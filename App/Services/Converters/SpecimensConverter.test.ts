@@ -1,6 +1,7 @@
-import * as fc from 'fast-check';
-
+import { checked } from '../testing/checked';
 import { convertPlantGroups } from './SpecimensConverter';
+
+const groupsOf = (plantes: unknown) => checked('specimensPage', { plantes }).plantes;
 
 describe('convertPlantGroups', () => {
   const answer = [
@@ -36,7 +37,7 @@ describe('convertPlantGroups', () => {
   ];
 
   it('builds records, groups in the server order and ids in ascending order', () => {
-    const converted = convertPlantGroups(answer);
+    const converted = convertPlantGroups(groupsOf(answer));
     expect(converted.groups).toEqual([
       { plantId: '40', specimens: ['5', '119879'] },
       { plantId: '7', specimens: ['12'] },
@@ -65,7 +66,7 @@ describe('convertPlantGroups', () => {
   });
 
   it('a specimen that is not geolocated has no position, even at 0,0', () => {
-    const { specimens } = convertPlantGroups(answer);
+    const { specimens } = convertPlantGroups(groupsOf(answer));
     expect(specimens['5']).not.toHaveProperty('coordinates', expect.anything());
     expect(specimens['5'].description).toBeUndefined();
   });
@@ -75,17 +76,21 @@ describe('convertPlantGroups', () => {
     { name: 'a specimen without id', specimens: [{ notes: 'x' }, { id: 2 }], ids: ['2'] },
     { name: 'no specimen list', specimens: undefined, ids: [] },
   ])('$name', ({ specimens, ids }) => {
-    expect(convertPlantGroups([{ id: 1, specimens } as never]).groups).toEqual([
+    expect(convertPlantGroups(groupsOf([{ id: 1, specimens }])).groups).toEqual([
       { plantId: '1', specimens: ids },
     ]);
   });
 
-  it('never throws on any JSON value', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        const converted = convertPlantGroups(value as never);
-        expect(Array.isArray(converted.groups)).toBe(true);
-      }),
+  it.each([
+    { name: 'a position sent as texts', latitude: '47.2', longitude: '-1.55' },
+    { name: 'a position of null', latitude: null, longitude: -1.55 },
+    { name: 'a position out of numbers', latitude: Number.NaN, longitude: 1e400 },
+  ])('$name: the specimen has no position, the rest is kept', ({ latitude, longitude }) => {
+    const specimen = { id: 9, notes: 'Haie', is_geolocated: true, latitude, longitude };
+    const { specimens, geolocatedIds } = convertPlantGroups(
+      groupsOf([{ id: 1, specimens: [specimen] }]),
     );
+    expect(specimens['9']).toMatchObject({ description: 'Haie', coordinates: undefined });
+    expect(geolocatedIds).toEqual([]);
   });
 });

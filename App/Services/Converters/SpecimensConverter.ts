@@ -1,34 +1,8 @@
+import type { Coordinates, GroupPlant, SpecimenGroup, SpecimenRecord } from '../../Types/Specimen';
 import type { ServerPlantGroup, ServerSpecimen } from '../ServerTypes';
 import { ascendingIds } from './arrayToObject';
-import { isRecord, listOf, numberField, text } from './fields';
 import { idText } from './ids';
-import { splitTaxon } from './PlantConverter';
-
-/** A position, longitude first. */
-export type Coordinates = [longitude: number, latitude: number];
-
-export type SpecimenRecord = {
-  id: string;
-  plantId?: string;
-  plantTaxon?: string;
-  plantThumbnail?: string;
-  description?: string;
-  /** Day, month and year as the server wrote it: "11/02/2019". */
-  createdAt?: string;
-  coordinates?: Coordinates;
-};
-
-/** What a group says of its plant, merged into the plant's record. */
-export type GroupPlant = {
-  id?: string;
-  taxon?: string;
-  family?: string;
-  class?: string;
-  thumbnail?: string;
-};
-
-/** One plant of a list page and its specimens, ids in ascending numeric order. */
-export type SpecimenGroup = { plantId?: string; specimens: string[] };
+import { splitTaxon } from './TaxonName';
 
 export type ConvertedGroups = {
   specimens: Record<string, SpecimenRecord>;
@@ -40,11 +14,9 @@ export type ConvertedGroups = {
   geolocatedIds: string[];
 };
 
-function coordinatesOf(specimen: ServerSpecimen): Coordinates | undefined {
-  const longitude = numberField(specimen.longitude);
-  const latitude = numberField(specimen.latitude);
-  return specimen.is_geolocated === true && longitude !== undefined && latitude !== undefined
-    ? [longitude, latitude]
+function coordinatesOf({ is_geolocated, longitude, latitude }: ServerSpecimen) {
+  return is_geolocated === true && typeof longitude === 'number' && typeof latitude === 'number'
+    ? ([longitude, latitude] satisfies Coordinates)
     : undefined;
 }
 
@@ -58,15 +30,15 @@ function convertSpecimen(specimen: ServerSpecimen, plant: GroupPlant): SpecimenR
     plantId: plant.id,
     plantTaxon: plant.taxon,
     plantThumbnail: plant.thumbnail,
-    description: text(specimen.notes),
-    createdAt: text(specimen.created_at),
+    description: specimen.notes ?? undefined,
+    createdAt: specimen.created_at ?? undefined,
     coordinates: coordinatesOf(specimen),
   };
 }
 
 /**
- * The plant groups of a specimens answer, in the server's order: specimen records and plant
- * records by id, and per group its specimen ids in ascending order without repeats.
+ * The checked plant groups of a specimens answer, in the server's order: specimen records and
+ * plant records by id, and per group its specimen ids in ascending order without repeats.
  */
 export function convertPlantGroups(groups: ServerPlantGroup[] | null | undefined): ConvertedGroups {
   const converted: ConvertedGroups = {
@@ -76,20 +48,18 @@ export function convertPlantGroups(groups: ServerPlantGroup[] | null | undefined
     specimenIds: [],
     geolocatedIds: [],
   };
-  for (const group of listOf<ServerPlantGroup>(groups)) {
-    const source: ServerPlantGroup = isRecord(group) ? group : {};
-    const taxon = text(source.taxon);
+  for (const group of groups ?? []) {
+    const taxon = group.taxon ?? undefined;
     const plant: GroupPlant = {
-      id: idText(source.id),
+      id: idText(group.id),
       taxon,
       ...splitTaxon(taxon),
-      thumbnail: text(source.image),
+      thumbnail: group.image ?? undefined,
     };
     if (plant.id !== undefined) {
       converted.plants[plant.id] = plant;
     }
-    const records = listOf<ServerSpecimen>(source.specimens)
-      .filter(isRecord)
+    const records = (group.specimens ?? [])
       .map((specimen) => convertSpecimen(specimen, plant))
       .filter((record): record is SpecimenRecord => record !== undefined);
     records.forEach((record) => {

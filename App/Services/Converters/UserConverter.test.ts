@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
-import { convertUser, type ServerUser } from './UserConverter';
+import type { ServerUser } from '../ServerTypes';
+import { checked } from '../testing/checked';
+import { convertUser } from './UserConverter';
+
+const userOf = (user: unknown) => convertUser(checked('user', { user }).user);
 
 const FIELDS = [
   'avatar',
@@ -59,7 +63,43 @@ describe('convertUser', () => {
     { name: 'a number in spaces', id: ' 42 ', converted: '42' },
     { name: 'a boolean', id: true, converted: undefined },
   ])('an id sent as $name gives $converted', ({ id, converted }) => {
-    expect(convertUser({ id } as ServerUser).id).toBe(converted);
+    expect(userOf({ id }).id).toBe(converted);
+  });
+
+  const fresh = {
+    id: 7,
+    username: 'lou',
+    email: 'lou@verdalis.fr',
+    category: 'Particulier',
+    news_sub: true,
+    alert_sub: false,
+    profile: { avatar_url: 'http://img/a.png', organization: 'Verdalis', bio: 'Botaniste' },
+  };
+
+  it.each([
+    { name: 'a null category', change: { category: null }, absent: 'profileType' },
+    { name: 'a null user name', change: { username: null }, absent: 'username' },
+    { name: 'a user name that is a number', change: { username: 42 }, absent: 'username' },
+    { name: 'a user name that is an object', change: { username: { a: 1 } }, absent: 'username' },
+    { name: 'a flag sent as a text', change: { news_sub: 'false' }, absent: 'hasNewsletter' },
+    {
+      name: 'a null biography',
+      change: { profile: { ...fresh.profile, bio: null } },
+      absent: 'description',
+    },
+    {
+      name: 'a null organisation',
+      change: { profile: { ...fresh.profile, organization: null } },
+      absent: 'organization',
+    },
+    {
+      name: 'a null picture',
+      change: { profile: { ...fresh.profile, avatar_url: null } },
+      absent: 'avatar',
+    },
+  ])('$name: that field is absent, the others kept', ({ change, absent }) => {
+    const full = userOf(fresh);
+    expect(userOf({ ...fresh, ...change })).toStrictEqual({ ...full, [absent]: undefined });
   });
 
   it('gives every field, absent when the server sent none', () => {
@@ -80,7 +120,7 @@ describe('convertUser', () => {
   it('never throws on any JSON id and gives either absent or decimal text', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (id) => {
-        const converted = convertUser({ id } as ServerUser);
+        const converted = userOf({ id });
         expect(Object.keys(converted).sort()).toEqual(FIELDS);
         expect(converted.id === undefined || /^(0|[1-9]\d*)$/.test(converted.id)).toBe(true);
       }),

@@ -1,4 +1,7 @@
-import type { User } from '../../Services/Converters/UserConverter';
+import * as v from 'valibot';
+
+import { plainObject } from '../../Services/ServerSchemas';
+import type { User } from '../../Types/User';
 import type { UserState } from '../UserSlice';
 
 /** What a launch keeps of the user slice: the profile and the token; flags start afresh. */
@@ -12,44 +15,35 @@ export function sameStoredUser(a: StoredUser | undefined, b: StoredUser | undefi
   return a?.data === b?.data && a?.token === b?.token;
 }
 
-/** The type of each field of the user record, as the record is stored. */
-const PROFILE_FIELDS: { [Field in keyof Required<User>]: 'string' | 'boolean' } = {
-  id: 'string',
-  username: 'string',
-  email: 'string',
-  avatar: 'string',
-  hasNewsletter: 'boolean',
-  hasNotifications: 'boolean',
-  organization: 'string',
-  profileType: 'string',
-  description: 'string',
-};
+/** A field of the stored profile; one of the wrong kind is left behind, the rest kept. */
+const field = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The user record as stored: its fields, each checked on its own. */
+const StoredProfileSchema = plainObject({
+  id: field(v.pipe(v.string(), v.regex(/^(0|[1-9]\d*)$/))),
+  username: field(v.string()),
+  email: field(v.string()),
+  avatar: field(v.string()),
+  hasNewsletter: field(v.boolean()),
+  hasNotifications: field(v.boolean()),
+  organization: field(v.string()),
+  profileType: field(v.string()),
+  description: field(v.string()),
+}) satisfies v.GenericSchema<unknown, User>;
 
-function profileOf(value: unknown): User | undefined {
-  if (!isPlainRecord(value)) {
-    return undefined;
-  }
-  const profile: Record<string, unknown> = {};
-  for (const [field, type] of Object.entries(PROFILE_FIELDS)) {
-    const fieldValue = value[field];
-    if (fieldValue === undefined) {
-      continue;
-    }
-    if (typeof fieldValue !== type) {
-      return undefined;
-    }
-    profile[field] = fieldValue;
-  }
-  return profile as User;
+/** What a launch reads back: a record with a profile; the token is kept apart. */
+const StoredRecordSchema = plainObject({ data: StoredProfileSchema });
+
+/** Only the fields the record has, none set to undefined, so a restored record equals the stored. */
+function definedFields(profile: v.InferOutput<typeof StoredProfileSchema>): User {
+  return Object.fromEntries(
+    Object.entries(profile).filter(([, value]) => value !== undefined),
+  ) as User;
 }
 
 /**
  * The profile of a stored record (the record without its token), or undefined when the text is
- * not such a record. Fields the user record does not have are left behind.
+ * not such a record. Fields the user record does not have, or of the wrong kind, are left behind.
  */
 export function parseStoredRecord(text: string): StoredUser | undefined {
   let record: unknown;
@@ -58,6 +52,6 @@ export function parseStoredRecord(text: string): StoredUser | undefined {
   } catch {
     return undefined;
   }
-  const data = isPlainRecord(record) ? profileOf(record.data) : undefined;
-  return data ? { data } : undefined;
+  const checked = v.safeParse(StoredRecordSchema, record);
+  return checked.success ? { data: definedFields(checked.output.data) } : undefined;
 }

@@ -50,6 +50,38 @@ describe('faults on demand', () => {
     expect((await control('/faults')).body.faults).toEqual([]);
   });
 
+  it('patches a real answer once: objects merged member by member, other values replaced', async () => {
+    const plantId = [...services.runtime.api.plants.keys()][0];
+    const real = (await callApi(services, `/v1/plantes/${plantId}`)).body;
+    await control('/faults', {
+      service: 'api',
+      method: 'GET',
+      path: '/v1/plantes/*',
+      patch: { plante: { icons: [null], vernacular_name: null, taxon: { fr: 'x' } } },
+      times: 1,
+    });
+    const patched = await callApi(services, `/v1/plantes/${plantId}`);
+    expect(patched.status).toBe(200);
+    expect(patched.body).toEqual({
+      ...real,
+      plante: { ...real.plante, icons: [null], vernacular_name: null, taxon: { fr: 'x' } },
+    });
+    expect((await callApi(services, `/v1/plantes/${plantId}`)).body).toEqual(real);
+  });
+
+  it('patches the profile of a signed-in user with null fields', async () => {
+    const token = await signIn(services);
+    const nulls = { category: null, profile: { bio: null, organization: null, avatar_url: null } };
+    await control('/faults', {
+      service: 'api',
+      method: 'GET',
+      path: '/v1/users/me',
+      patch: { user: nulls },
+    });
+    const { body } = await callApi(services, '/v1/users/me', { token });
+    expect(body.user).toMatchObject({ ...nulls, email: 'camille.martin@verdalis.fr' });
+  });
+
   it('leaves requests that do not match alone', async () => {
     await control('/faults', { service: 'api', method: 'POST', path: '/v1/home', status: 500 });
     await control('/faults', { service: 'search', status: 500 });
@@ -78,6 +110,8 @@ describe('faults on demand', () => {
     { name: 'a fault that does nothing', fault: { service: 'api' } },
     { name: 'a status out of range', fault: { service: 'api', status: 900 } },
     { name: 'a path without its slash', fault: { service: 'api', path: 'v1/home', status: 500 } },
+    { name: 'a patch with a status', fault: { service: 'api', status: 200, patch: {} } },
+    { name: 'a patch that drops', fault: { service: 'api', drop: true, patch: {} } },
   ])('refuses $name', async ({ fault }) => {
     const { status, body } = await control('/faults', fault);
     expect(status).toBe(400);

@@ -18,6 +18,11 @@ export type FaultRequest = {
   body?: unknown;
   /** Close the connection without an answer, as when the network is lost. */
   drop?: boolean;
+  /**
+   * Answer for real, with this JSON merged into the answer's body: objects member by member,
+   * anything else (null, a list, a text, a number) in place of what stood there.
+   */
+  patch?: unknown;
   /** Apply to this many requests, then disappear (always when absent). */
   times?: number;
 };
@@ -66,12 +71,31 @@ export function faultProblem(wanted: Record<string, unknown>): string | undefine
   if (wanted.times !== undefined && !isWholeNumber(wanted.times, 1, 1000000)) {
     return 'times must be a whole number from 1';
   }
-  if (wanted.status === undefined && wanted.delayMs === undefined && wanted.drop !== true) {
-    return 'a fault needs a status, a delayMs or drop: true';
+  if (
+    wanted.status === undefined &&
+    wanted.delayMs === undefined &&
+    wanted.drop !== true &&
+    wanted.patch === undefined
+  ) {
+    return 'a fault needs a status, a delayMs, drop: true or a patch';
   }
   if (wanted.status !== undefined && wanted.drop === true)
     return 'a fault cannot both answer and drop';
+  if (wanted.patch !== undefined && (wanted.status !== undefined || wanted.drop === true))
+    return 'a patch changes the real answer: it goes without status and drop';
   return undefined;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body with the patch merged in: objects member by member, any other value replacing. */
+export function patchedBody(body: unknown, patch: unknown): unknown {
+  if (!isObject(body) || !isObject(patch)) return patch;
+  const merged: Record<string, unknown> = { ...body };
+  for (const [name, value] of Object.entries(patch)) merged[name] = patchedBody(body[name], value);
+  return merged;
 }
 
 export type FaultRegistry = {

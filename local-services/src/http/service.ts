@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { FaultRegistry, ServiceName } from './faults';
+import { patchedBody, type FaultRegistry, type ServiceName } from './faults';
 
 export type ServiceOptions = {
   name: ServiceName;
@@ -44,6 +44,9 @@ export function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
 
+/** The patches of the faults that change a real answer, by the request they apply to. */
+const answerPatches = new WeakMap<FastifyRequest, unknown>();
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -62,6 +65,7 @@ async function applyFaults(
     return reply;
   }
   if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? '');
+  if (fault.patch !== undefined) answerPatches.set(request, fault.patch);
   return undefined;
 }
 
@@ -94,5 +98,9 @@ export async function createService(options: ServiceOptions): Promise<FastifyIns
     maxAge: 600,
   });
   app.addHook('onRequest', async (request, reply) => applyFaults(options, request, reply));
+  // Runs for bodies sent as JSON values, before they are written: a patch changes them there.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    answerPatches.has(request) ? patchedBody(payload, answerPatches.get(request)) : payload,
+  );
   return app;
 }

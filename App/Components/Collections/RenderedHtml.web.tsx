@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 import { Colors } from '../../Themes/Colors';
-import type { HtmlDescriptionProps } from './HtmlDescription';
+import type { RenderedHtmlProps } from './RenderedHtml';
 import { sanitizeHtml } from './sanitizeHtml.web';
 
 const STYLE: CSSProperties = {
@@ -17,7 +17,7 @@ const STYLE: CSSProperties = {
  * A list's description: the cleaned nodes placed in the page as nodes, never as markup. Links
  * open in a new tab (the browser's own handling of `target`), so `onLinkPress` is not needed.
  */
-export function HtmlDescription({ html, width }: HtmlDescriptionProps) {
+export function RenderedHtml({ html, width }: RenderedHtmlProps) {
   const container = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     container.current?.replaceChildren(sanitizeHtml(html));
