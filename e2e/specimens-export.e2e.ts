@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Download, Page } from 'playwright-core';
 
-import { openFromHome } from './flows/openFromHome';
+import { openAddress } from './flows/openAddress';
 import { control, screenshot } from './support/browser';
 import { setUpJourneys } from './support/journeys';
 
@@ -101,8 +101,7 @@ let page: Page;
 
 beforeEach(async () => {
   page = await journeys.open();
-  await page.getByRole('tab', { name: 'Accueil' }).waitFor();
-  await openFromHome(page, 'SPECIMENS', { id: LIST_ID });
+  await openAddress(page, `/listes/${LIST_ID}/specimens`);
   await page.getByText('93 spécimens').waitFor({ timeout: 10000 });
 });
 

@@ -1,5 +1,5 @@
 // The files a list's specimens are exported to: a spreadsheet table and a map layer.
-import type { Coordinates } from '../Converters/SpecimensConverter';
+import type { Coordinates } from '../../Types/Specimen';
 
 /** One specimen as it is exported, with the plant it belongs to. */
 export type ExportedSpecimen = {
