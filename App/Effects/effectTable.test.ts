@@ -32,6 +32,7 @@ import {
   removeSpecimen,
   removeSpecimensByPlantId,
 } from './SpecimensEffects';
+import { exportSpecimens } from './SpecimensExportEffects';
 import { startup } from './StartupEffects';
 import { getUserData, login, logout } from './UserEffects';
 import {
@@ -80,6 +81,7 @@ const TABLE: { type: string; effect: Effect<never> }[] = [
   { type: 'SPECIMENS/REMOVE_BY_PLANT_ID_REQUEST', effect: removeSpecimensByPlantId },
   { type: 'SEARCH_PLACES/REQUEST', effect: searchPlaces },
   { type: 'HOME/REQUEST', effect: getHomeRessources },
+  { type: 'SPECIMENS_EXPORT/REQUEST', effect: exportSpecimens },
 ];
 
 describe('the effect table', () => {
@@ -112,6 +114,7 @@ describe('the effect table', () => {
     'ALGOLIA_FILTERS/REQUEST',
     'USER/UPDATE_PROFILE',
     'USER/SET_TOKEN',
+    'SPECIMENS_EXPORT/CANCEL',
   ])('%s starts no effect', (type) => {
     expect(boundTypes).not.toContain(type);
   });

@@ -20,6 +20,7 @@ import { GeolocatedCollectionsTypes } from '../Store/GeolocatedCollectionsSlice'
 import { SearchPlacesTypes } from '../Store/SearchPlacesSlice';
 import { SignupTypes } from '../Store/SignupSlice';
 import { SpecimenFormTypes } from '../Store/SpecimenFormSlice';
+import { SpecimensExportTypes } from '../Store/SpecimensExportSlice';
 import { SpecimensListTypes } from '../Store/SpecimensListSlice';
 import { SpecimensTypes } from '../Store/SpecimensSlice';
 import { StartupTypes } from '../Store/StartupSlice';
@@ -62,6 +63,7 @@ import {
   removeSpecimen,
   removeSpecimensByPlantId,
 } from './SpecimensEffects';
+import { exportSpecimens } from './SpecimensExportEffects';
 import { startup } from './StartupEffects';
 import { getUserData, login, logout } from './UserEffects';
 import {
@@ -96,6 +98,7 @@ const listEdit = ({ id }: { id: string }) => `edit of list ${id}`;
 const listSpecimens = ({ collectionId }: { collectionId: string }) =>
   `specimens of list ${collectionId}`;
 const listMap = ({ id }: { id: string }) => `map of list ${id}`;
+const listExport = ({ collectionId }: { collectionId: string }) => `export of list ${collectionId}`;
 const specimenRemoval = ({ specimenId }: { specimenId: string }) => `removal of ${specimenId}`;
 const plantSpecimensRemoval = ({
   plantId,
@@ -174,4 +177,5 @@ export const effectTable: readonly Binding[] = [
   }),
   bind(SearchPlacesTypes.REQUEST, searchPlaces),
   bind(HomeTypes.REQUEST, getHomeRessources),
+  bind(SpecimensExportTypes.REQUEST, exportSpecimens, { latestPer: listExport, ...usersOwn }),
 ];

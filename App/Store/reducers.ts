@@ -29,6 +29,7 @@ import { reducer as resetPassword } from './ResetPasswordSlice';
 import { reducer as searchplaces } from './SearchPlacesSlice';
 import { reducer as signup } from './SignupSlice';
 import { reducer as specimenform } from './SpecimenFormSlice';
+import { reducer as specimensExport } from './SpecimensExportSlice';
 import {
   forgetUser as forgetPrivateSpecimenLists,
   reducer as specimensList,
@@ -68,6 +69,7 @@ export const reducers = {
   specimens,
   specimensList,
   specimenform,
+  specimensExport,
   geolocatedcollections,
   searchplaces,
   home,
@@ -111,6 +113,7 @@ export const atSessionEnd: {
   specimens: (slice, state) => forgetPrivateSpecimens(slice, publicSpecimens(state)),
   specimensList: (slice, state) => forgetPrivateSpecimenLists(slice, publicListOf(state)),
   specimenform: 'afresh',
+  specimensExport: 'afresh',
   geolocatedcollections: (slice, state) => forgetPrivateMaps(slice, publicListOf(state)),
   searchplaces: 'afresh',
   // The feed holds the user's last seen plants and lists; it is fetched again for the visitor.

@@ -25,6 +25,7 @@ export default {
   'dismiss-notification': 'Masquer la notification',
   'user-position': 'Votre position',
   'edit-specimens': 'Modifier les spécimens',
+  'export-specimens': 'Exporter les spécimens',
   'delete-specimen': 'Supprimer le spécimen',
   'delete-plant-specimens': 'Supprimer tous les spécimens de cette plante',
   'refresh-specimens': 'Actualiser les spécimens',

@@ -19,4 +19,12 @@ export default {
   'hide-specimens_plural': 'Masquer les {{count, bigInteger}} spécimens',
   'specimen-default-description': 'Aucune description',
   'created-at': 'Ajouté le {{date, LL}}',
+  'export-alert': {
+    title: 'Exporter les spécimens',
+    csv: 'CSV (tableur)',
+    geojson: 'GeoJSON (cartographie)',
+    cancel: 'Annuler',
+  },
+  'export-starting': 'Export…',
+  'export-progress': 'Export… {{loaded, bigInteger}} / {{total, bigInteger}}',
 } as const;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../Components/Alert';
@@ -22,6 +22,7 @@ import { t } from '../../Texts';
 import { Colors, Metrics } from '../../Themes';
 import { HeaderBackIcon } from '../../Components/HeaderBackIcon';
 import { useReadOnNewSession } from '../useReadOnNewSession';
+import { ExportControl, useCancelExportOnLeave } from './ExportControl';
 import { plantCards, type PlantCard } from './plantCards';
 import { SpecimensScreenView } from './SpecimensScreenView';
 import { useQuietTimer } from './useQuietTimer';
@@ -41,10 +42,12 @@ function showVisitorAlert(navigation: AppNavigator) {
 }
 
 function HeaderRight({
+  collectionId,
   isAuthor,
   editionMode,
   onEditionModeChange,
 }: {
+  collectionId: string;
   isAuthor: boolean;
   editionMode: boolean;
   onEditionModeChange: (on: boolean) => void;
@@ -61,17 +64,20 @@ function HeaderRight({
     );
   }
   if (!isAuthor) {
-    return null;
+    return <ExportControl collectionId={collectionId} />;
   }
   return (
-    <Icon
-      name="edit"
-      size={Metrics.icon.medium}
-      color={Colors.snow}
-      onPress={() => onEditionModeChange(true)}
-      analytics={InteractionLabels.SPECIMENS_EDIT_ICON}
-      label={t('a11y:edit-specimens')}
-    />
+    <View style={styles.headerRight}>
+      <ExportControl collectionId={collectionId} />
+      <Icon
+        name="edit"
+        size={Metrics.icon.medium}
+        color={Colors.snow}
+        onPress={() => onEditionModeChange(true)}
+        analytics={InteractionLabels.SPECIMENS_EDIT_ICON}
+        label={t('a11y:edit-specimens')}
+      />
+    </View>
   );
 }
 
@@ -104,13 +110,15 @@ export function SpecimensScreen() {
       headerLeft: () => <HeaderBackIcon onPress={navigation.goBack} />,
       headerRight: () => (
         <HeaderRight
+          collectionId={id}
           isAuthor={isAuthor}
           editionMode={editionMode}
           onEditionModeChange={setEditionMode}
         />
       ),
     });
-  }, [navigation, collection?.title, isAuthor, editionMode]);
+  }, [navigation, id, collection?.title, isAuthor, editionMode]);
+  useCancelExportOnLeave(id);
 
   const requestPage = useCallback(
     (query: string, page: number) => dispatch(SpecimensListActions.request(id, query, page)),
@@ -222,4 +230,5 @@ export function SpecimensScreen() {
 
 const styles = StyleSheet.create({
   leaveText: { color: Colors.snow, fontSize: 15 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });
