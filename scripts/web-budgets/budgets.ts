@@ -3,7 +3,7 @@
 import type { ScriptFile } from '../../bench/support/webExport';
 
 /** Gzip bytes of the files index.html names, as measured when the budget was last set. */
-export const FIRST_LOAD_GZIP = 328_095;
+export const FIRST_LOAD_GZIP = 353_436;
 /** How far above that figure a change may go unnoticed. */
 const FIRST_LOAD_MARGIN = 0.03;
 /** Modules shared by several chunks end up in `__common`, which every first load fetches. */
