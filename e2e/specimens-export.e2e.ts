@@ -11,7 +11,7 @@ import { setUpJourneys } from './support/journeys';
 /** Camille's garden project, public: 93 specimens over three pages, most of them located. */
 const LIST_ID = '489';
 const SPECIMENS_PATH = `/v1/collections/${LIST_ID}/specimens`;
-const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4001';
+const API_URL = `http://127.0.0.1:${process.env.LOCAL_API_PORT ?? 4001}`;
 const API_KEY = process.env.LOCAL_API_KEY || 'verdalis-local-api-key';
 
 type ServerSpecimen = {
